@@ -1,0 +1,53 @@
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import tseslint from 'typescript-eslint';
+
+// Native packages are reached only through the platform layer, so that
+// business code runs unchanged on Android, on web and in Jest.
+const nativePackages = [
+  'expo-*',
+  '@sentry/*',
+  '@react-native-firebase/*',
+  '@react-native-async-storage/*',
+  'react-native-google-mobile-ads',
+  'react-native-flurry-sdk',
+  'react-native-webview',
+  '@expo-google-fonts/*',
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'android/', 'ios/', '.expo/', 'test-results/', 'e2e-artifacts/', 'content/', '**/*.js', '**/*.mjs'] },
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'simple-import-sort': simpleImportSort, 'import-x': importX, 'react-hooks': reactHooks },
+    settings: {
+      'import-x/resolver': { typescript: { project: './tsconfig.json' } },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports', fixStyle: 'separate-type-imports' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
+      'react-hooks/rules-of-hooks': 'error',
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[object.name='Platform'][property.name='OS']", message: 'Use a platform service instead of branching on Platform.OS.' },
+        { selector: 'TSEnumDeclaration', message: 'Use a union or an as-const record instead of an enum.' },
+      ],
+      'no-restricted-imports': ['error', { patterns: [{ group: nativePackages, message: 'Native packages are imported only inside src/platform/.' }] }],
+    },
+  },
+  {
+    files: ['src/platform/**', 'app.config.ts', 'e2e/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/test_support/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

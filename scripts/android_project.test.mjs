@@ -1,0 +1,65 @@
+// Checks the generated Android project: prebuild runs offline in a temporary
+// copy of the repository, then the manifest and the packaged content are read.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const skip = new Set(['node_modules', 'dist', 'android', 'ios', '.git', '.expo', 'test-results', 'e2e-artifacts']);
+let work;
+
+before(() => {
+  work = mkdtempSync(join(tmpdir(), 'android-check-'));
+  for (const entry of readdirSync(root)) {
+    if (!skip.has(entry)) cpSync(join(root, entry), join(work, entry), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
+  execFileSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
+    cwd: work,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'pipe',
+  });
+});
+
+after(() => {
+  if (work) rmSync(work, { recursive: true, force: true });
+});
+
+const manifest = () => readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+
+test('the manifest asks for location and network and names the AdMob app', () => {
+  const text = manifest();
+  for (const permission of ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'INTERNET', 'WAKE_LOCK']) {
+    assert.match(text, new RegExp(`android.permission.${permission}`));
+  }
+  assert.match(text, /com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-\d+~\d+"/);
+});
+
+test('the application id and version come from the configuration', () => {
+  const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
+  assert.match(gradle, /applicationId ['"]com\.belvo\.mirqanel['"]/);
+  assert.match(gradle, /versionCode 1002/);
+  assert.match(gradle, /versionName ['"]1\.0\.0['"]/);
+});
+
+test('the packaged content is in the Android assets at its paths', () => {
+  const content = join(root, 'content');
+  assert.ok(existsSync(content), 'content/ exists');
+  const files = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else files.push(relative(content, path));
+    }
+  };
+  walk(content);
+  assert.ok(files.length > 35, 'the books are there');
+  const assets = join(work, 'android/app/src/main/assets');
+  const missing = files.filter((file) => !existsSync(join(assets, file)));
+  assert.deepEqual(missing, []);
+});

@@ -1,0 +1,18 @@
+// Builds the web preview into dist/: the exported app plus the packaged content,
+// served from the same paths the Android assets use.
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+});
+const content = join(root, 'content');
+if (existsSync(content)) cpSync(content, dist, { recursive: true });
+console.log('Web build ready in dist/');

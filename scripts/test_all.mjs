@@ -1,0 +1,78 @@
+// Runs every check of the project and ends with one line that adds them up:
+// types (web and Android), lint, Jest, the end-to-end journeys in Chromium and
+// the Android project check.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const reports = join(root, 'test-results', 'reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const only = process.argv.slice(2);
+
+function run(command, args, env = {}) {
+  console.log(`\n> ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function single(name, ok) {
+  if (ok) passed += 1;
+  else failed += 1;
+  console.log(`${ok ? 'PASS' : 'FAIL'} ${name}`);
+}
+
+const stages = {
+  types() {
+    single('types (web)', run('npx', ['tsc', '-p', 'tsconfig.web.json']));
+    single('types (android)', run('npx', ['tsc', '-p', 'tsconfig.android.json']));
+  },
+  lint() {
+    single('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
+  },
+  jest() {
+    const out = join(reports, 'jest.json');
+    const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+    if (!existsSync(out)) return single('jest', false);
+    const report = JSON.parse(readFileSync(out, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+    if (!ok && report.numFailedTests === 0 && !report.numRuntimeErrorTestSuites) failed += 1;
+  },
+  e2e() {
+    if (!run('node', ['scripts/build_web.mjs'])) return single('web build', false);
+    const out = join(reports, 'e2e.json');
+    const ok = run('npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: out });
+    if (!existsSync(out)) return single('e2e', false);
+    const { stats } = JSON.parse(readFileSync(out, 'utf8'));
+    passed += stats.expected + stats.flaky;
+    failed += stats.unexpected;
+    if (!ok && stats.unexpected === 0) failed += 1;
+  },
+  android() {
+    const out = join(reports, 'android.tap');
+    const result = spawnSync('node', ['--test', '--test-reporter=tap', 'scripts/android_project.test.mjs'], {
+      cwd: root,
+      encoding: 'utf8',
+      env: process.env,
+    });
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    const count = (key) => Number(new RegExp(`^# ${key} (\\d+)`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
+    passed += count('pass');
+    failed += count('fail') + (result.status !== 0 && count('fail') === 0 ? 1 : 0);
+    void out;
+  },
+};
+
+for (const [name, stage] of Object.entries(stages)) {
+  if (only.length === 0 || only.includes(name)) stage();
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

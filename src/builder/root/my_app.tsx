@@ -1,0 +1,141 @@
+import type { LinkingOptions, NavigationState, ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { BaseActivity } from '@/builder_base/activities/base_activity';
+import type { AppModel } from '@/builder_base/models/app_model';
+import { AppModelProvider } from '@/builder_base/models/app_model_scope';
+import { InterstitialPopNavigatorObserver } from '@/builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
+import { AgreementScope } from '@/builder_base/services/agreement/agreement_scope';
+import type { AppointmentRepository } from '@/builder_base/services/dormant/appointments';
+import { PlayerNavigatorObserver } from '@/builder_base/services/dormant/audio_player';
+import { NavigationController } from '@/builder_base/services/navigation/navigation_controller';
+import { useBuildContext, webPageScreen } from '@/builder_base/services/navigation/use_build_context';
+import { RateApp } from '@/builder_base/services/rate_app/rate_app';
+import type { ObservedRoute, RouteObserver } from '@/builder_base/services/route_observers/route_observer';
+import { notifyRouteChange } from '@/builder_base/services/route_observers/route_observer';
+import { cssColor } from '@/builder_base/theme/colors';
+import { crashReports } from '@/platform/crash_reports';
+import { useAppFonts } from '@/platform/fonts';
+
+import { isRightToLeft, SupportedLocalesHelper } from '../helpers/supported_locales_helper';
+import { AppServicesProvider, useAppServices } from './app_services';
+import { buildRouteTable, linkingPaths } from './route_table';
+import { WebPageScreen } from './web_page_screen';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function ActivityScreen({ activity }: { activity: BaseActivity }) {
+  const context = useBuildContext();
+  return activity.getActivity(context);
+}
+
+const crashReportNavigationObserver: RouteObserver = {
+  didPush: (route, previous) => crashReports.recordNavigation(previous?.name, route.name),
+  didPop: (route, previous) => crashReports.recordNavigation(route.name, previous?.name),
+};
+
+function observedRoutes(state: NavigationState | undefined): ObservedRoute[] {
+  return (state?.routes ?? []).map((route) => ({
+    name: route.name,
+    key: route.key,
+    params: route.params as ObservedRoute['params'],
+  }));
+}
+
+function Shell({ appModel }: { appModel: AppModel }) {
+  const services = useAppServices();
+  const navigatorKey = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
+  const routeTable = useMemo(() => buildRouteTable(appModel.activityList), [appModel]);
+  const observers = useMemo<RouteObserver[]>(
+    () => [
+      new PlayerNavigatorObserver(services.audioPlayer()),
+      crashReportNavigationObserver,
+      new InterstitialPopNavigatorObserver(
+        NavigationController.instance,
+        new Map(appModel.activityList.map((activity) => [activity.model.route, activity.model])),
+      ),
+      services.html5GameNavigationObserver,
+    ],
+    [appModel, services],
+  );
+  const lastRoutes = useRef<ObservedRoute[]>([]);
+  const onStateChange = (state: NavigationState | undefined) => {
+    const next = observedRoutes(state);
+    notifyRouteChange(observers, lastRoutes.current, next);
+    lastRoutes.current = next;
+  };
+
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
+    () => ({
+      prefixes: [],
+      config: {
+        initialRouteName: appModel.dashboardRoute,
+        screens: { ...linkingPaths(routeTable.keys(), appModel.dashboardRoute), [webPageScreen]: 'page' },
+      },
+    }),
+    [appModel, routeTable],
+  );
+
+  const locale = SupportedLocalesHelper.resolveSupportedLocales()[0];
+  const rtl = locale !== undefined && isRightToLeft(locale);
+  const theme = appModel.theme;
+  const navigationTheme = useMemo(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        primary: cssColor(theme.primaryColor),
+        background: cssColor(theme.scaffoldBackgroundColor),
+        card: cssColor(theme.cardColor),
+      },
+    }),
+    [theme],
+  );
+
+  return (
+    <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app-root">
+      <NavigationContainer
+        ref={navigatorKey}
+        linking={linking}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => appModel.appName }}
+        onReady={() => onStateChange(navigatorKey.getRootState())}
+        onStateChange={onStateChange}
+      >
+        <AgreementScope>
+          <Stack.Navigator initialRouteName={appModel.dashboardRoute} screenOptions={{ headerShown: false }}>
+            {[...routeTable.entries()].map(([route, activity]) => (
+              <Stack.Screen key={route} name={route}>
+                {() => <ActivityScreen activity={activity} />}
+              </Stack.Screen>
+            ))}
+            <Stack.Screen name={webPageScreen} component={WebPageScreen} />
+          </Stack.Navigator>
+        </AgreementScope>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+/** The root of the UI tree. */
+export function MyApp({ appModel }: { appModel: AppModel; appointmentRepository: AppointmentRepository }) {
+  // The rate-app settings are write-once: handed over with the root's first state.
+  useState(() => RateApp.instance.configure(appModel));
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider>
+      <AppModelProvider appModel={appModel}>
+        <AppServicesProvider>
+          <Shell appModel={appModel} />
+        </AppServicesProvider>
+      </AppModelProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

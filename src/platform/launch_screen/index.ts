@@ -1,0 +1,13 @@
+// Serves Android and web alike (on web the library does nothing).
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { LaunchScreenService } from './types';
+
+export const launchScreen: LaunchScreenService = {
+  hold() {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  hide() {
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
+};

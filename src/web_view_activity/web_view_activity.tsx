@@ -1,0 +1,13 @@
+import { BaseActivity } from '@/builder_base/activities/base_activity';
+import type { BuildContext } from '@/builder_base/models/build_context';
+
+import { WebViewActivityWidget } from './web_view_activity_widget';
+import { WebViewModel } from './web_view_model';
+
+export class WebViewActivity extends BaseActivity<WebViewModel> {
+  protected readonly modelClass = WebViewModel;
+
+  getActivity(context: BuildContext) {
+    return <WebViewActivityWidget model={this.resolveModel(context)} />;
+  }
+}

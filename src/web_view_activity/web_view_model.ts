@@ -1,0 +1,30 @@
+import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import type { BaseActivityModelFields } from '@/builder_base/models/base_activity_model';
+import { BaseActivityModel } from '@/builder_base/models/base_activity_model';
+
+export interface WebViewModelFields extends BaseActivityModelFields {
+  /** The page to open, as a path inside the packaged content. */
+  readonly initialUrl: string;
+}
+
+export class WebViewModel extends BaseActivityModel {
+  readonly kindName = 'WebViewModel';
+  readonly pageLabel = 'Web view page';
+  readonly kindKey = 'web_view_activity';
+  readonly initialUrl: string;
+
+  constructor(fields: WebViewModelFields) {
+    super(fields);
+    this.initialUrl = fields.initialUrl;
+  }
+
+  /** A copy with the given values; its search type is always none. */
+  copyWith(changes: { appBarActions?: readonly AppBarAction[]; initialUrl?: string } = {}): WebViewModel {
+    return new WebViewModel({
+      ...this.baseFields(),
+      appBarActions: changes.appBarActions ?? this.appBarActions,
+      initialUrl: changes.initialUrl ?? this.initialUrl,
+      searchType: 'none',
+    });
+  }
+}
