@@ -1,6 +1,5 @@
 import { crashReports } from '@/platform/crash_reports';
 import { flurry } from '@/platform/flurry';
-
 import { QiblaModel } from '@/qibla_activity/qibla_model';
 
 import type { BaseActivityModel } from '../../models/base_activity_model';
