@@ -6,13 +6,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
+// WEB_DIST lets several builds live side by side (one per developer checkout or run).
+const distName = process.env.WEB_DIST ?? 'dist';
+const dist = join(root, distName);
 
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distName], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
 const content = join(root, 'content');
 if (existsSync(content)) cpSync(content, dist, { recursive: true });
-console.log('Web build ready in dist/');
+console.log(`Web build ready in ${distName}/`);
