@@ -1,10 +1,8 @@
 import type { BaseActivity } from '../activities/base_activity';
-import type {
-  BannerAdController,
-  InterstitialAdController,
-  NativeAdController,
-  RewardedAdController,
-} from '../services/ads/ad_controllers';
+import type { BannerController } from '../services/ads/banner/banner_manager';
+import type { InsterstitialController } from '../services/ads/interstitial/interstitial_controller';
+import type { NativeAdController } from '../services/ads/native/native_ad_manager';
+import type { RewardedAdController } from '../services/ads/rewarded/rewarded_manager';
 import type { ThemeData } from '../theme/theme_data';
 import type { AppDrawerConfig } from '../widgets/drawer/app_drawer_config';
 import type { AdReporterModel, RateAppConfig, SentryConfig } from './small_records';
@@ -18,9 +16,9 @@ export interface AppModelFields {
   readonly activityList: readonly BaseActivity[];
   readonly theme: ThemeData;
   readonly appDrawer: AppDrawerConfig;
-  readonly interstitialAds: readonly InterstitialAdController[];
+  readonly interstitialAds: readonly InsterstitialController[];
   readonly rewardAds: readonly RewardedAdController[];
-  readonly bannerAds: readonly BannerAdController[];
+  readonly bannerAds: readonly BannerController[];
   readonly nativeAds: readonly NativeAdController[];
   readonly interstitialInterval: number;
   readonly dashboardRoute: string;
@@ -42,9 +40,9 @@ export class AppModel implements AppModelFields {
   readonly activityList!: readonly BaseActivity[];
   readonly theme!: ThemeData;
   readonly appDrawer!: AppDrawerConfig;
-  readonly interstitialAds!: readonly InterstitialAdController[];
+  readonly interstitialAds!: readonly InsterstitialController[];
   readonly rewardAds!: readonly RewardedAdController[];
-  readonly bannerAds!: readonly BannerAdController[];
+  readonly bannerAds!: readonly BannerController[];
   readonly nativeAds!: readonly NativeAdController[];
   readonly interstitialInterval!: number;
   readonly dashboardRoute!: string;
