@@ -1,0 +1,153 @@
+// Checks the packaged content against the activity list: every book opens,
+// every link inside a book lands somewhere, every configured picture is there.
+// The in-app link rule is applied exactly as the web view applies it, so a
+// link that looks right but that the app would resolve elsewhere is caught.
+
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, posix, relative, resolve, sep } from 'node:path';
+
+export interface ContentActivity {
+  route: string;
+  initialUrl?: string;
+}
+
+const IN_APP_SCHEMES = ['zeptivaV3://', 'zeptivav3://'];
+const BOOK_ROOT = 'downloaded_assets';
+// Marks a link that is meant not to resolve (it shows the error page).
+const EXPECT_MISSING = 'data-expect-missing';
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+const isFile = (path: string): boolean => {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+};
+
+const htmlFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return htmlFiles(path);
+    return /\.html?$/i.test(entry.name) ? [path] : [];
+  });
+
+interface Link {
+  url: string;
+  expectMissing: boolean;
+}
+
+const decodeEntities = (text: string): string =>
+  text
+    .replace(/&#x([0-9a-f]+);/gi, (_, hex: string) => String.fromCodePoint(parseInt(hex, 16)))
+    .replace(/&#(\d+);/g, (_, dec: string) => String.fromCodePoint(parseInt(dec, 10)))
+    .replace(/&quot;/g, '"')
+    .replace(/&apos;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+/** The href and src values of every tag, with the tag's expect-missing mark. */
+export function extractLinks(html: string): Link[] {
+  const links: Link[] = [];
+  const withoutComments = html.replace(/<!--[\s\S]*?-->/g, '');
+  const tag = /<[a-zA-Z][\w-]*((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
+  const attribute = /([^\s"'=<>/]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+  for (const [, attributes = ''] of withoutComments.matchAll(tag)) {
+    const values = new Map<string, string | undefined>();
+    for (const [, name = '', dq, sq, bare] of attributes.matchAll(attribute)) {
+      values.set(name.toLowerCase(), dq ?? sq ?? bare);
+    }
+    const expectMissing = values.has(EXPECT_MISSING);
+    for (const name of ['href', 'src']) {
+      const value = values.get(name);
+      if (value !== undefined) links.push({ url: decodeEntities(value.trim()), expectMissing });
+    }
+  }
+  return links;
+}
+
+/**
+ * The route and asset path an in-app link resolves to, by the web view's own
+ * rule: the text after "://" up to its first "/" is the segment; the page path
+ * is that text with every occurrence of the segment removed, and the name is
+ * the text with every occurrence of the page path removed.
+ */
+export function resolveInAppLink(url: string): { route: string; pagePath: string } {
+  const rest = url.split('://')[1] ?? '';
+  const slash = rest.indexOf('/');
+  const segment = slash === -1 ? rest : rest.slice(0, slash);
+  const pagePath = segment === '' ? rest : rest.split(segment).join('');
+  const name = pagePath === '' ? rest : rest.split(pagePath).join('');
+  return { route: `/${name}`, pagePath };
+}
+
+export function checkContent(
+  contentRoot: string,
+  activities: ContentActivity[],
+  pictures: string[],
+): string[] {
+  const root = resolve(contentRoot);
+  const problems: string[] = [];
+  const routes = new Map(activities.map((a) => [a.route, a]));
+  const shown = (path: string) => relative(root, path).split(sep).join('/');
+
+  for (const { route, initialUrl } of activities) {
+    if (initialUrl !== undefined && !isFile(join(root, initialUrl))) {
+      problems.push(`${route}: its page ${initialUrl} is missing`);
+    }
+  }
+
+  for (const picture of pictures) {
+    if (!isFile(join(root, picture))) problems.push(`picture ${picture} is missing`);
+  }
+
+  for (const file of htmlFiles(root)) {
+    const where = shown(file);
+    const report = (url: string, expectMissing: boolean, found: boolean, why: string) => {
+      if (found && expectMissing) {
+        problems.push(`${where}: link "${url}" is marked ${EXPECT_MISSING} but resolves`);
+      } else if (!found && !expectMissing) {
+        problems.push(`${where}: link "${url}" ${why}`);
+      }
+    };
+
+    for (const { url, expectMissing } of extractLinks(readFileSync(file, 'utf8'))) {
+      if (IN_APP_SCHEMES.some((scheme) => url.startsWith(scheme))) {
+        const { route, pagePath } = resolveInAppLink(url);
+        const target = routes.get(route);
+        if (target === undefined) {
+          report(url, expectMissing, false, `names no activity (${route})`);
+        } else if (target.initialUrl !== undefined && pagePath !== '') {
+          // Only books open a named file; other activities ignore the path.
+          const asset = `${BOOK_ROOT}${route}${pagePath}`;
+          report(url, expectMissing, isFile(join(root, asset)), `opens ${asset}, which is missing`);
+        } else {
+          report(url, expectMissing, true, '');
+        }
+        continue;
+      }
+      // Outside links (mail, phone, web, store, intent) are handed to other apps.
+      if (SCHEME.test(url) || url.startsWith('//')) continue;
+      const path = url.replace(/[?#].*$/, '');
+      if (path === '') continue;
+      if (path.startsWith('/')) {
+        problems.push(`${where}: link "${url}" is absolute; packaged pages need relative links`);
+        continue;
+      }
+      let decoded = path;
+      try {
+        decoded = decodeURIComponent(path);
+      } catch {
+        // Keep the raw path: a malformed escape simply will not be found.
+      }
+      const target = resolve(dirname(file), ...decoded.split(posix.sep));
+      if (relative(root, target).startsWith('..')) {
+        problems.push(`${where}: link "${url}" points outside the packaged content`);
+        continue;
+      }
+      report(url, expectMissing, isFile(target), `points to ${shown(target)}, which is missing`);
+    }
+  }
+  return problems;
+}
