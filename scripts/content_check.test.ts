@@ -2,6 +2,8 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { contactRoute, qiblaRoute, webViewRows } from '@/builder/config/activity_rows';
+
 import {
   checkContent,
   type ContentActivity,
@@ -135,46 +137,9 @@ describe('resolveInAppLink', () => {
   });
 });
 
-// TODO(config): take routes from the generated configuration
-const WEB_VIEW_PAGE_IDS = [
-  'htmlarchive_1700883959_bc3febb44f',
-  'htmlarchive_1700895421_de9a5bba37',
-  'htmlarchive_1700895517_4cd983f9dd',
-  'htmlarchive_1700895548_777dca05ac',
-  'htmlarchive_1700895603_c260af15ae',
-  'htmlarchive_1700895779_31432acd01',
-  'htmlarchive_1700895779_979debc16b',
-  'htmlarchive_1700895779_ab30715ad2',
-  'htmlarchive_1700895779_399c6d9d71',
-  'htmlarchive_1700895779_ead5267422',
-  'htmlarchive_1700895779_2e92d8e3d6',
-  'custompage_1700896529_c8de98c97b',
-  'custompage_1700896645_16b01064d8',
-  'custompage_1700896719_f1b825deb9',
-  'custompage_1700896859_083dd60657',
-  'custompage_1700896920_15e565fd7f',
-  'custompage_1700896975_9d3b228028',
-  'htmlarchive_1700897164_434380b4b7',
-  'htmlarchive_1700897245_8945be9cc1',
-  'htmlarchive_1700897268_06dbe843d1',
-  'htmlarchive_1700897289_63f47f5062',
-  'htmlarchive_1700897372_1c90c79962',
-  'htmlarchive_1700897425_cfb8d9b7f9',
-  'htmlarchive_1700897535_583e9f2da8',
-  'htmlarchive_1700897633_f83cdef03e',
-  'htmlarchive_1700897722_13a6248af8',
-  'htmlarchive_1700897744_dc22430974',
-  'htmlarchive_1700897769_910b51eb27',
-  'htmlarchive_1700897794_efd9a0aa5f',
-  'htmlarchive_1700898419_82bcc9b510',
-  'htmlarchive_1700898526_7ebdd17093',
-  'htmlarchive_1700898574_3ca408aca0',
-  'htmlarchive_1700898614_2d5281fb26',
-  'htmlarchive_1700898659_22922029f0',
-  'htmlarchive_1700898694_74d22deb17',
-];
-const QIBLA = 'qibla_1700898116_1b9747610f';
-const CONTACT = 'contact_1700898182_213064a25f';
+const WEB_VIEW_PAGE_IDS = webViewRows.map((row) => row.route.slice(1));
+const QIBLA = qiblaRoute.slice(1);
+const CONTACT = contactRoute.slice(1);
 const ACTIVITIES: ContentActivity[] = [
   ...WEB_VIEW_PAGE_IDS.map((id) => ({ route: `/${id}`, initialUrl: `downloaded_assets/${id}/index.html` })),
   { route: `/${QIBLA}` },
