@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { buildAppModel } from '@/builder/config';
+import { RateApp } from '@/builder_base/services/rate_app/rate_app';
+
+import { MyApp } from './my_app';
+import { buildRouteTable, linkingPaths } from './route_table';
+
+describe('the root', () => {
+  beforeEach(() => RateApp.resetForTests());
+
+  it('opens the dashboard route first', async () => {
+    const appModel = buildAppModel();
+    render(<MyApp appModel={appModel} appointmentRepository={{} as never} />);
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+  });
+
+  it('hands the rate-app settings over exactly once', () => {
+    const appModel = buildAppModel();
+    RateApp.instance.configure(appModel);
+    expect(() => RateApp.instance.configure(appModel)).toThrow('already been configured');
+    RateApp.resetForTests();
+    expect(() => RateApp.instance.check()).toThrow('not been configured');
+  });
+});
+
+describe('the route table', () => {
+  it('holds one entry per route; a later activity with the same route replaces an earlier one', () => {
+    const first = { model: { route: '/a' } };
+    const second = { model: { route: '/b' } };
+    const replacement = { model: { route: '/a' } };
+    const table = buildRouteTable([first, second, replacement] as never);
+    expect([...table.keys()]).toEqual(['/a', '/b']);
+    expect(table.get('/a')).toBe(replacement);
+  });
+
+  it('gives every route of the app a web address, the home route the root', () => {
+    const appModel = buildAppModel();
+    const routes = appModel.activityList.map((activity) => activity.model.route);
+    expect(routes).toHaveLength(39);
+    const paths = linkingPaths(routes, appModel.dashboardRoute);
+    expect(paths[appModel.dashboardRoute]).toBe('');
+    expect(paths['/about']).toBe('about');
+    expect(new Set(Object.values(paths)).size).toBe(39);
+  });
+});
