@@ -15,7 +15,7 @@ let work;
 before(() => {
   work = mkdtempSync(join(tmpdir(), 'android-check-'));
   for (const entry of readdirSync(root)) {
-    if (!skip.has(entry)) cpSync(join(root, entry), join(work, entry), { recursive: true });
+    if (!skip.has(entry) && !entry.startsWith('dist-')) cpSync(join(root, entry), join(work, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
   execFileSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
