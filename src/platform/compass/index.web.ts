@@ -1,0 +1,78 @@
+// Web side; the Android sibling is index.ts. Browsers give the heading in two
+// ways: `deviceorientationabsolute` (alpha turns counter-clockwise from north)
+// and, on iOS, `webkitCompassHeading` on `deviceorientation`. A browser with
+// neither event has no heading stream and subscribing rejects. A browser that
+// has the events but no sensor fires them with empty values, or not at all:
+// those are dropped, so the compass simply stands still.
+import type { CompassEvent, CompassService } from './types';
+
+interface OrientationReading {
+  readonly alpha: number | null;
+  readonly absolute?: boolean;
+  readonly webkitCompassHeading?: number | null;
+  readonly webkitCompassAccuracy?: number | null;
+}
+
+interface OrientationEventClass {
+  requestPermission?: () => Promise<'granted' | 'denied'>;
+}
+
+// iOS reports a negative accuracy when the heading is unreliable: the worst
+// error a compass can have is half a turn.
+const unreliableAccuracy = 180;
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A browser reading as a heading event, or null when it carries no heading. */
+export function readingToEvent(reading: OrientationReading, fromAbsoluteEvent: boolean): CompassEvent | null {
+  if (isNumber(reading.webkitCompassHeading)) {
+    const accuracy = reading.webkitCompassAccuracy;
+    return {
+      heading: reading.webkitCompassHeading,
+      accuracy: isNumber(accuracy) ? (accuracy < 0 ? unreliableAccuracy : accuracy) : null,
+    };
+  }
+  if ((fromAbsoluteEvent || reading.absolute === true) && isNumber(reading.alpha)) {
+    return { heading: (360 - reading.alpha) % 360, accuracy: null };
+  }
+  return null;
+}
+
+function orientationEventClass(): OrientationEventClass | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const value: unknown = Reflect.get(window, 'DeviceOrientationEvent');
+  return typeof value === 'function' ? (value as OrientationEventClass) : undefined;
+}
+
+export const compass: CompassService = {
+  async subscribe(onEvent) {
+    const eventClass = orientationEventClass();
+    const hasAbsolute = typeof window !== 'undefined' && 'ondeviceorientationabsolute' in window;
+    if (eventClass === undefined && !hasAbsolute) {
+      throw new Error('This browser has no compass heading stream.');
+    }
+    if (eventClass?.requestPermission !== undefined) {
+      const answer = await eventClass.requestPermission();
+      if (answer !== 'granted') throw new Error('Access to the compass was not allowed.');
+    }
+    const onAbsolute = (event: Event) => {
+      const heading = readingToEvent(event as unknown as OrientationReading, true);
+      if (heading !== null) onEvent(heading);
+    };
+    // Relative readings are of no use for a compass; only iOS's heading field
+    // and readings marked absolute count.
+    const onRelative = (event: Event) => {
+      if (hasAbsolute && (event as unknown as OrientationReading).webkitCompassHeading === undefined) return;
+      const heading = readingToEvent(event as unknown as OrientationReading, false);
+      if (heading !== null) onEvent(heading);
+    };
+    window.addEventListener('deviceorientationabsolute', onAbsolute);
+    window.addEventListener('deviceorientation', onRelative);
+    return {
+      cancel() {
+        window.removeEventListener('deviceorientationabsolute', onAbsolute);
+        window.removeEventListener('deviceorientation', onRelative);
+      },
+    };
+  },
+};

@@ -1,0 +1,43 @@
+// Android side; the web sibling is index.web.ts.
+import * as Location from 'expo-location';
+import { Linking } from 'react-native';
+
+import type { LocationPermission, LocationService } from './types';
+
+function toPermission(answer: Location.LocationPermissionResponse): LocationPermission {
+  if (answer.granted) return 'whileInUse';
+  return answer.canAskAgain ? 'denied' : 'deniedForever';
+}
+
+export const location: LocationService = {
+  isLocationServiceEnabled: () => Location.hasServicesEnabledAsync(),
+  checkPermission: async () => toPermission(await Location.getForegroundPermissionsAsync()),
+  requestPermission: async () => toPermission(await Location.requestForegroundPermissionsAsync()),
+  async getCurrentPosition() {
+    const { coords, timestamp, mocked } = await Location.getCurrentPositionAsync({
+      accuracy: Location.Accuracy.BestForNavigation,
+      distanceInterval: 0,
+      timeInterval: 0,
+    });
+    return {
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+      timestamp,
+      accuracy: coords.accuracy,
+      altitude: coords.altitude,
+      heading: coords.heading,
+      floor: null,
+      speed: coords.speed,
+      speedAccuracy: null,
+      isMocked: mocked === true,
+    };
+  },
+  async openAppSettings() {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};

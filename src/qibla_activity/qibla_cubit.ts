@@ -1,0 +1,137 @@
+import type { Argb } from '@/builder_base/theme/colors';
+import { compass } from '@/platform/compass';
+import type { CompassEvent, CompassSubscription } from '@/platform/compass/types';
+import { debugPrint } from '@/platform/debug_print';
+import { location } from '@/platform/location';
+import type { LocationPermission } from '@/platform/location/types';
+import { allowsLocationUse } from '@/platform/location/types';
+import { preferences } from '@/platform/preferences';
+import { Cubit } from '@/platform/state_holder';
+
+import type { GeolocationCubit } from './geolocation_cubit';
+import type { QiblaCompassState } from './qibla_compass_state';
+import {
+  QiblaBearingReceived,
+  QiblaCalibrateDegreesDialog,
+  QiblaCalibrateDegreesMessage,
+  QiblaCompassChanged,
+  QiblaCompassInitial,
+  QiblaCompassUnavailable,
+  QiblaError,
+  QiblaInitialCalibration,
+} from './qibla_compass_state';
+import { qiblaDirectionRadians } from './qibla_direction';
+
+export const initialCalibrationKey = 'initialCalibrationCompleted';
+
+/** Headings with a larger possible error ask for a calibration. */
+export const acceptableAccuracyDegrees = 15;
+
+export const pointerGrey: Argb = 0xff9e9e9e;
+export const pointerRed: Argb = 0xfff44336;
+
+const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Turns the position and the compass heading stream into what the compass shows. */
+export class QiblaCubit extends Cubit<QiblaCompassState> {
+  hasLocationPermission = false;
+  lastPermission: LocationPermission | undefined = undefined;
+  compassSubscription: CompassSubscription | null = null;
+  /** Radians, clockwise from true north, in [0, 2π). */
+  qiblaDirection = 0.0;
+  pointerColor: Argb = pointerGrey;
+  initialCalibrationCompleted = false;
+  calibrationDialogShown = false;
+  private _streamEnded = false;
+
+  constructor(readonly geolocationCubit: GeolocationCubit) {
+    super(new QiblaCompassInitial());
+  }
+
+  async start(): Promise<void> {
+    try {
+      await this.startCompass();
+      const direction = this.computeQiblaDirection();
+      this.qiblaDirection = direction;
+      this.pointerColor = pointerRed;
+      this._emitWhileOpen(new QiblaBearingReceived(direction));
+    } catch (error) {
+      this._emitWhileOpen(new QiblaError(failureText(error)));
+    }
+  }
+
+  async startCompass(): Promise<void> {
+    const permission = await location.requestPermission();
+    this.lastPermission = permission;
+    this.hasLocationPermission = allowsLocationUse(permission);
+    this.initialCalibrationCompleted = (await preferences.getBool(initialCalibrationKey)) ?? false;
+    if (!this.hasLocationPermission) {
+      this._emitWhileOpen(new QiblaCompassUnavailable());
+      return;
+    }
+    // A second start (from "TRY AGAIN") replaces the stream rather than doubling it.
+    this._cancelSubscription();
+    this._streamEnded = false;
+    try {
+      const subscription = await compass.subscribe((event) => this.onCompassEvent(event));
+      if (this.isClosed) subscription.cancel();
+      else this.compassSubscription = subscription;
+    } catch (error) {
+      const text = failureText(error);
+      debugPrint(text);
+      this._emitWhileOpen(new QiblaError(text));
+    }
+  }
+
+  /** Radians in [0, 2π); fails while the position is not known. */
+  computeQiblaDirection(): number {
+    const position = this.geolocationCubit.state.position;
+    if (position === null) throw new Error('The position of the device is not known.');
+    return qiblaDirectionRadians(position.latitude, position.longitude);
+  }
+
+  onCompassEvent(event: CompassEvent): void {
+    if (this._streamEnded || this.isClosed) return;
+    const { heading, accuracy } = event;
+    if (heading === null) {
+      this._streamEnded = true;
+      this.emit(new QiblaCompassUnavailable());
+      this._cancelSubscription();
+      return;
+    }
+    if (!this.initialCalibrationCompleted) {
+      this.emit(new QiblaInitialCalibration());
+    } else if (accuracy === null || !(accuracy > acceptableAccuracyDegrees)) {
+      this.emit(new QiblaCompassChanged(heading));
+    } else if (this.calibrationDialogShown) {
+      this.emit(new QiblaCalibrateDegreesMessage(heading));
+    } else {
+      this.calibrationDialogShown = true;
+      this.emit(new QiblaCalibrateDegreesDialog(heading));
+    }
+  }
+
+  async completeInitialCalibration(): Promise<void> {
+    try {
+      await preferences.setBool(initialCalibrationKey, true);
+      this.initialCalibrationCompleted = true;
+    } catch (error) {
+      this._emitWhileOpen(new QiblaError(failureText(error)));
+    }
+  }
+
+  override async close(): Promise<void> {
+    this._cancelSubscription();
+    await super.close();
+  }
+
+  private _cancelSubscription(): void {
+    this.compassSubscription?.cancel();
+    this.compassSubscription = null;
+  }
+
+  // Work started before the page left may finish after it: its states are dropped.
+  private _emitWhileOpen(state: QiblaCompassState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

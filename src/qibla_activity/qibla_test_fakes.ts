@@ -1,0 +1,81 @@
+// Fakes of the platform services behind the Qibla page, shared by its tests.
+import type { CompassEvent, CompassService } from '@/platform/compass/types';
+import type { LocationPermission, LocationService, Position } from '@/platform/location/types';
+
+export const positionAt = (latitude: number, longitude: number): Position => ({
+  latitude,
+  longitude,
+  timestamp: 0,
+  accuracy: 5,
+  altitude: null,
+  heading: null,
+  floor: null,
+  speed: null,
+  speedAccuracy: null,
+  isMocked: false,
+});
+
+export interface FakeDevice {
+  serviceEnabled: boolean;
+  /** The answer of the permission check. */
+  permission: LocationPermission;
+  /** The answer when the user is asked; undefined keeps the check's answer. */
+  answerWhenAsked?: LocationPermission;
+  position: Position;
+  /** When set, subscribing to the heading stream fails with this text. */
+  compassFailure?: string;
+}
+
+/** A device whose location service answers as `device` says, and a heading stream the test drives. */
+export function fakeDevice(initial: Partial<FakeDevice> = {}) {
+  const device: FakeDevice = { serviceEnabled: true, permission: 'whileInUse', position: positionAt(-6.2, 106.8), ...initial };
+  const listeners = new Set<(event: CompassEvent) => void>();
+  const allowed = () => device.permission === 'whileInUse' || device.permission === 'always';
+
+  const location: LocationService = {
+    isLocationServiceEnabled: jest.fn(async () => device.serviceEnabled),
+    checkPermission: jest.fn(async () => device.permission),
+    requestPermission: jest.fn(async () => {
+      if (device.permission === 'denied' && device.answerWhenAsked !== undefined) {
+        device.permission = device.answerWhenAsked;
+      }
+      return device.permission;
+    }),
+    getCurrentPosition: jest.fn(async () => {
+      if (!device.serviceEnabled) throw new Error('Location services are disabled.');
+      if (!allowed()) throw new Error('Location permission not granted.');
+      return device.position;
+    }),
+    openAppSettings: jest.fn(async () => true),
+  };
+
+  const cancel = jest.fn();
+  const compass: CompassService = {
+    subscribe: jest.fn(async (onEvent: (event: CompassEvent) => void) => {
+      if (device.compassFailure !== undefined) throw new Error(device.compassFailure);
+      listeners.add(onEvent);
+      return {
+        cancel: () => {
+          cancel();
+          listeners.delete(onEvent);
+        },
+      };
+    }),
+  };
+
+  return {
+    device,
+    location,
+    compass,
+    /** Calls of the subscriptions' cancel. */
+    cancel,
+    get subscribers() {
+      return listeners.size;
+    },
+    heading(heading: number | null, accuracy: number | null = null) {
+      for (const listener of [...listeners]) listener({ heading, accuracy });
+    },
+  };
+}
+
+export type FakeDeviceHandle = ReturnType<typeof fakeDevice>;
