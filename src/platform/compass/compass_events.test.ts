@@ -1,5 +1,5 @@
-import { toCompassEvent } from './index';
-import { readingToEvent } from './index.web';
+import { toCompassEvent } from './android_heading';
+import { readingToEvent } from './browser_heading';
 
 describe('Android heading readings', () => {
   it.each([

@@ -4,38 +4,12 @@
 // neither event has no heading stream and subscribing rejects. A browser that
 // has the events but no sensor fires them with empty values, or not at all:
 // those are dropped, so the compass simply stands still.
-import type { CompassEvent, CompassService } from './types';
-
-interface OrientationReading {
-  readonly alpha: number | null;
-  readonly absolute?: boolean;
-  readonly webkitCompassHeading?: number | null;
-  readonly webkitCompassAccuracy?: number | null;
-}
+import type { OrientationReading } from './browser_heading';
+import { readingToEvent } from './browser_heading';
+import type { CompassService } from './types';
 
 interface OrientationEventClass {
   requestPermission?: () => Promise<'granted' | 'denied'>;
-}
-
-// iOS reports a negative accuracy when the heading is unreliable: the worst
-// error a compass can have is half a turn.
-const unreliableAccuracy = 180;
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** A browser reading as a heading event, or null when it carries no heading. */
-export function readingToEvent(reading: OrientationReading, fromAbsoluteEvent: boolean): CompassEvent | null {
-  if (isNumber(reading.webkitCompassHeading)) {
-    const accuracy = reading.webkitCompassAccuracy;
-    return {
-      heading: reading.webkitCompassHeading,
-      accuracy: isNumber(accuracy) ? (accuracy < 0 ? unreliableAccuracy : accuracy) : null,
-    };
-  }
-  if ((fromAbsoluteEvent || reading.absolute === true) && isNumber(reading.alpha)) {
-    return { heading: (360 - reading.alpha) % 360, accuracy: null };
-  }
-  return null;
 }
 
 function orientationEventClass(): OrientationEventClass | undefined {

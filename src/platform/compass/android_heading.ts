@@ -1,0 +1,15 @@
+// Serves the Android side only (index.ts); kept apart so it can be tried in Jest.
+import type { LocationHeadingObject } from 'expo-location';
+
+import type { CompassEvent } from './types';
+
+// The sensor reports a calibration level; the heading stream speaks degrees.
+const accuracyDegrees: Readonly<Record<number, number>> = { 3: 15, 2: 30, 1: 45 };
+
+export function toCompassEvent(reading: LocationHeadingObject): CompassEvent {
+  const heading = reading.trueHeading >= 0 ? reading.trueHeading : reading.magHeading;
+  return {
+    heading: Number.isFinite(heading) ? heading : null,
+    accuracy: accuracyDegrees[reading.accuracy] ?? null,
+  };
+}
