@@ -1,0 +1,33 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64urlnopad } from '@scure/base';
+
+import type { AdReporterModel } from '../../../models/small_records';
+
+export const pingPath = '/v3/ping/';
+export const eventPath = '/v3/event/';
+export const protocolVersion = '3';
+/** The ad network as the hub names it. */
+export const hubNetworkName = 'admob';
+export const impressionEventKind = 'i';
+
+/** Only the host of the configured address is used; scheme, port and path never are. */
+export function hubHost(baseUrl: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]*)/i.exec(baseUrl.trim());
+  const host = match?.[1] ?? '';
+  if (host === '') throw new Error(`The hub address has no host: ${baseUrl}`);
+  return host.toLowerCase();
+}
+
+export function hubUrl(baseUrl: string, path: string, query: readonly (readonly [string, string])[]): string {
+  const pairs = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+  return `https://${hubHost(baseUrl)}${path}?${pairs.join('&')}`;
+}
+
+/** The impression signature the hub checks, in the lower-case form it expects. */
+export function impressionSignature(model: Pick<AdReporterModel, 'hubAppId' | 'signingKey'>, time: number): string {
+  const message = [model.hubAppId, String(time), hubNetworkName, impressionEventKind].join(':');
+  const digest = hmac(sha1, utf8ToBytes(model.signingKey), utf8ToBytes(message));
+  return encodeURIComponent(base64urlnopad.encode(digest)).toLowerCase();
+}

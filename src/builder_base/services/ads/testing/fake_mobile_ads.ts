@@ -1,0 +1,115 @@
+import type { BaseActivityModelFields } from '@/builder_base/models/base_activity_model';
+import type {
+  AdapterStatus,
+  ConsentStatus,
+  FullScreenHandlers,
+  InterstitialLoadHandlers,
+  LoadedInterstitial,
+  MobileAdsService,
+} from '@/platform/mobile_ads/types';
+import { QiblaModel } from '@/qibla_activity/qibla_model';
+
+/** A loaded fake interstitial that a test can open, close or fail. */
+export class FakeInterstitial implements LoadedInterstitial {
+  readonly text = 'FakeInterstitial';
+  readonly mediationAdapterClassName = null;
+  handlers: FullScreenHandlers | undefined;
+  shown = 0;
+  released = false;
+
+  setFullScreenHandlers(handlers: FullScreenHandlers): void {
+    this.handlers = handlers;
+  }
+
+  show(): void {
+    this.shown += 1;
+  }
+
+  release(): void {
+    this.released = true;
+  }
+
+  impression(): void {
+    this.handlers?.onImpression();
+  }
+
+  dismiss(): void {
+    this.handlers?.onDismissed();
+  }
+
+  failToShow(): void {
+    this.handlers?.onFailedToShow(new Error('show failed'));
+  }
+}
+
+/** The mobile-ads SDK as tests drive it: loads stay pending until answered. */
+export class FakeMobileAds implements MobileAdsService {
+  pendingLoads: InterstitialLoadHandlers[] = [];
+  loadRequests = 0;
+  initializeCalls = 0;
+  initializeAnswer: () => Promise<readonly AdapterStatus[]> = async () => [];
+  formAvailable = false;
+  status: ConsentStatus = 'notRequired';
+  formsShown = 0;
+  updateRequests = 0;
+  updateAnswer: () => Promise<void> = async () => {};
+
+  async initialize() {
+    this.initializeCalls += 1;
+    return this.initializeAnswer();
+  }
+
+  async requestConsentInfoUpdate() {
+    this.updateRequests += 1;
+    return this.updateAnswer();
+  }
+
+  async isConsentFormAvailable() {
+    return this.formAvailable;
+  }
+
+  async loadConsentForm() {
+    return {
+      show: async () => {
+        this.formsShown += 1;
+      },
+    };
+  }
+
+  async consentStatus() {
+    return this.status;
+  }
+
+  loadInterstitial(_adUnitId: string, handlers: InterstitialLoadHandlers): void {
+    this.loadRequests += 1;
+    this.pendingLoads.push(handlers);
+  }
+
+  /** Answers the oldest pending load with a fresh ad. */
+  fill(): FakeInterstitial {
+    const ad = new FakeInterstitial();
+    this.pendingLoads.shift()?.onLoaded(ad);
+    return ad;
+  }
+
+  failLoad(): void {
+    this.pendingLoads.shift()?.onFailedToLoad(new Error('No fill'));
+  }
+}
+
+export function pageModel(overrides: Partial<BaseActivityModelFields> = {}): QiblaModel {
+  return new QiblaModel({
+    route: '/page_1',
+    icon: { codePoint: 0xf186, fontFamily: 'FontAwesome5_Solid' },
+    title: 'A page',
+    searchType: 'none',
+    navigationButtonType: 'backButton',
+    showTitle: true,
+    appBarActions: [],
+    showBannerAds: true,
+    showInterstitialAds: true,
+    bannerAdTypes: [],
+    interstitialAdTypes: ['adMobInterstitial'],
+    ...overrides,
+  });
+}
