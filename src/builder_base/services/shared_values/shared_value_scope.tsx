@@ -6,9 +6,11 @@ import { SharedValueContainer } from './shared_value';
 
 const ScopeContext = createContext<SharedValueContainer | null>(null);
 
+const noOverrides: readonly SharedValueOverride[] = [];
+
 /** The scope that holds the app's shared values, with its overrides. */
 export function SharedValueScope({
-  overrides = [],
+  overrides = noOverrides,
   container,
   children,
 }: {
@@ -24,6 +26,22 @@ export function useSharedValueContainer(): SharedValueContainer {
   const container = useContext(ScopeContext);
   if (container === null) throw new Error('No SharedValueScope above this element');
   return container;
+}
+
+const noScope = (): (() => void) => () => undefined;
+
+/**
+ * Reads a shared value when a scope is above, else answers `fallback`; for
+ * frame elements that must draw even in a tree without the app's scope.
+ */
+export function useSharedValueOr<T, F>(shared: SharedValue<T>, fallback: F): T | F {
+  const container = useContext(ScopeContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => (container === null ? noScope() : container.subscribe(shared, onChange)),
+    [container, shared],
+  );
+  const read = () => (container === null ? fallback : container.read(shared));
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Reads a shared value and re-renders when it is set. */

@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
+import { contentUri } from '@/platform/content';
+import { useHolderState } from '@/platform/state_holder';
+
+import type { AppBarAction } from '../models/app_bar_action';
+import type { BaseActivityModel } from '../models/base_activity_model';
+import type { BuildContext } from '../models/build_context';
+import { BottomBanner } from '../services/ads/banner/bottom_banner';
+import { GamificationBuilder } from '../services/dormant/gamification';
+import { useBuildContext } from '../services/navigation/use_build_context';
+import { RateApp } from '../services/rate_app/rate_app';
+import { SearchQueryCubit, SearchQueryScope, showsResults } from '../services/search/search_query_cubit';
+import { SearchResultsView } from '../services/search/search_results_view';
+import { useSharedValueOr } from '../services/shared_values/shared_value_scope';
+import { cssColor } from '../theme/colors';
+import { toTextStyle } from '../theme/text_style';
+import { AboutButton } from '../widgets/app_bar/about_button';
+import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
+import { AppBarHelpers, toolbarHeight } from './app_bar_helpers';
+
+/** How long the page content and the search results take to cross-fade. */
+export const searchCrossFadeMs = 200;
+
+export interface BaseActivityWidgetProps {
+  model: BaseActivityModel;
+  /** The page content. */
+  body: ReactNode;
+  /**
+   * Replaces the plain pop of the app bar's back control, for pages that go
+   * back through their own history first (the book reader). Back gestures and
+   * the hardware button are the page's own to intercept.
+   */
+  onBack?: () => void;
+}
+
+/** The page's app bar actions: its own, then About everywhere but on the About page itself. */
+export function pageActions(model: BaseActivityModel): readonly AppBarAction[] {
+  return model.route.startsWith('/about') ? model.appBarActions : [...model.appBarActions, AboutButton];
+}
+
+// Nothing of this app searches yet: the field's changes have nowhere to go.
+const ignoreSearch = (_text: string) => undefined;
+
+/**
+ * The frame of every page but the dashboard: theme and background, app bar
+ * with search, results view, bottom banner and the page's accessibility label.
+ */
+export function BaseActivityWidget({ model, body, onBack }: BaseActivityWidgetProps) {
+  const context = useBuildContext(model.theme);
+  const { theme } = context;
+  const insets = useSafeAreaInsets();
+  const ecommerce = useSharedValueOr(ecommerceApiConfigProvider, null);
+
+  // Every frame of the page ends with the rate-app check.
+  useEffect(() => {
+    RateApp.instance.check();
+  });
+
+  const titleStyle = toTextStyle(AppBarHelpers.textTheme(theme).titleLarge);
+  const titleView =
+    ecommerce?.showLanguageCurrencySelector === true ? (
+      <LanguageSlot />
+    ) : model.showTitle ? (
+      <Text numberOfLines={1} style={titleStyle}>
+        {model.title}
+      </Text>
+    ) : null;
+
+  return (
+    <View
+      accessible={false}
+      accessibilityLabel={model.pageLabel}
+      aria-label={model.pageLabel}
+      style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
+    >
+      <PageBackground image={model.backgroundImage}>
+        <SearchQueryScope.Provider create={() => new SearchQueryCubit()}>
+          <View style={styles.column}>
+            <View style={{ height: toolbarHeight + insets.top }}>
+              <AppBarWithSearchBar
+                context={context}
+                showLeading={model.navigationButtonType !== 'none'}
+                titleView={titleView}
+                actions={pageActions(model)}
+                headerBackground={<View style={styles.fill} />}
+                elevation={AppBarHelpers.elevation(theme)}
+                onSearchChanged={ignoreSearch}
+                onBack={onBack}
+                topInset={insets.top}
+              />
+            </View>
+            <View style={styles.content}>
+              <SearchContent context={context} body={body} />
+            </View>
+          </View>
+        </SearchQueryScope.Provider>
+        <GamificationBuilder route={model.route} />
+      </PageBackground>
+      <View style={styles.bottom}>
+        {model.showBannerAds ? <BottomBanner model={model} /> : <View testID="no-bottom-banner" style={styles.nothing} />}
+      </View>
+    </View>
+  );
+}
+
+function PageBackground({ image, children }: { image?: string; children: ReactNode }) {
+  if (image === undefined) return <View style={styles.fill}>{children}</View>;
+  return (
+    <ImageBackground source={{ uri: contentUri(image) }} resizeMode="cover" style={styles.fill}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+/** Page content, with the search results faded in over it while a search shows them. */
+function SearchContent({ context, body }: { context: BuildContext; body: ReactNode }) {
+  const cubit = SearchQueryScope.useHolder();
+  const state = useHolderState(cubit);
+  const wanted = showsResults(state);
+  const opacity = useRef(new Animated.Value(wanted ? 1 : 0)).current;
+  const [resultsShown, setResultsShown] = useState(wanted);
+  const [lastResults, setLastResults] = useState(state);
+  if (wanted && lastResults !== state) setLastResults(state);
+
+  useEffect(() => {
+    if (wanted) setResultsShown(true);
+    const run = Animated.timing(opacity, { toValue: wanted ? 1 : 0, duration: searchCrossFadeMs, useNativeDriver: false });
+    run.start(({ finished }) => {
+      if (finished && !wanted) setResultsShown(false);
+    });
+    return () => run.stop();
+  }, [wanted, opacity]);
+
+  return (
+    <View style={styles.fill}>
+      <Animated.View style={[styles.fill, { opacity: Animated.subtract(1, opacity) }]}>{body}</Animated.View>
+      {resultsShown || wanted ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+          <SearchResultsView state={wanted ? state : lastResults} context={context} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+function LanguageSlot() {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  column: { flex: 1 },
+  content: { flex: 1 },
+  bottom: { flexShrink: 0 },
+  nothing: { width: 0, height: 0 },
+});

@@ -1,0 +1,92 @@
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { BuildContext } from '@/builder_base/models/build_context';
+import { cssColor } from '@/builder_base/theme/colors';
+import { toTextStyle } from '@/builder_base/theme/text_style';
+
+import type { SearchQueryState } from './search_query_cubit';
+import { SearchQueryError } from './search_query_cubit';
+import { SearchResultItemWidget } from './search_result_item_widget';
+
+export const noMatchesText = 'No matches found';
+export const searchErrorText = 'Error retrieving search data';
+
+/** Rows of the dashboard's results are all this high, the progress row included. */
+export const dashboardResultRowHeight = 80;
+
+/**
+ * The results of a page's search, over a transparent area; a tap that no row
+ * takes closes the keyboard. `dashboard` lays the list out under the
+ * collapsing header (`headerOverlap` high).
+ */
+export function SearchResultsView({
+  state,
+  context,
+  layout = 'page',
+  headerOverlap = 0,
+}: {
+  state: SearchQueryState;
+  context: BuildContext;
+  layout?: 'page' | 'dashboard';
+  headerOverlap?: number;
+}) {
+  const { theme } = context;
+  const message = (text: string) => (
+    <View style={styles.centre} pointerEvents="none">
+      <Text style={[toTextStyle(theme.textTheme.titleSmall), { color: cssColor(theme.colorScheme.onBackground) }]}>{text}</Text>
+    </View>
+  );
+  const dashboard = layout === 'dashboard';
+  const rowHeight = dashboard ? dashboardResultRowHeight : undefined;
+
+  let content;
+  if (state instanceof SearchQueryError) content = message(searchErrorText);
+  else if (state.isLoading && state.results.length === 0)
+    content = (
+      <View style={styles.centre} pointerEvents="none">
+        <ActivityIndicator accessibilityLabel="Searching" color={cssColor(theme.colorScheme.primary)} />
+      </View>
+    );
+  else if (state.results.length === 0) content = message(noMatchesText);
+  else
+    content = (
+      <ScrollView
+        bounces
+        alwaysBounceVertical={dashboard}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={dashboard ? { paddingTop: headerOverlap } : styles.pageList}
+      >
+        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+          {state.isLoading ? (
+            <View style={dashboard ? { height: rowHeight, justifyContent: 'center' } : null}>
+              <View
+                accessibilityRole="progressbar"
+                accessibilityLabel="Loading more results"
+                style={[styles.progress, { backgroundColor: cssColor(theme.colorScheme.primary) }]}
+              />
+            </View>
+          ) : dashboard ? null : (
+            <View style={styles.gap} />
+          )}
+          {state.results.map((result, index) => (
+            <SearchResultItemWidget key={`${result.resultModel.route}-${index}`} result={result} context={context} height={rowHeight} />
+          ))}
+        </Pressable>
+      </ScrollView>
+    );
+
+  return (
+    <View style={styles.fill}>
+      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} />
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  pageList: { paddingVertical: 8 },
+  gap: { height: 4 },
+  progress: { height: 1, width: '100%' },
+});

@@ -1,0 +1,115 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { createContext, useContext, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import type { BuildContext } from '@/builder_base/models/build_context';
+import { cssColor } from '@/builder_base/theme/colors';
+import { toTextStyle } from '@/builder_base/theme/text_style';
+
+import { menuOffset, splitActions } from './split_actions';
+
+const ActionIconColor = createContext('#ffffff');
+
+/** The colour an action's icon is drawn in, from the bar it stands in. */
+export const useActionIconColor = (): string => useContext(ActionIconColor);
+
+interface Anchor {
+  readonly top: number;
+  readonly right: number;
+}
+
+/** The app bar's actions: icons, and an overflow menu once there are more than three. */
+export function ActionsRow({
+  actions,
+  context,
+  iconColor,
+}: {
+  actions: readonly AppBarAction[];
+  /** The context overflow entries run with. */
+  context: BuildContext;
+  iconColor: string;
+}) {
+  const { icons, menu } = splitActions(actions);
+  return (
+    <ActionIconColor.Provider value={iconColor}>
+      <View style={styles.row}>
+        {icons.map((action) => (
+          <action.iconButton key={action.key} />
+        ))}
+        {menu.length > 0 ? <OverflowMenu entries={menu} context={context} iconColor={iconColor} /> : null}
+      </View>
+    </ActionIconColor.Provider>
+  );
+}
+
+function OverflowMenu({
+  entries,
+  context,
+  iconColor,
+}: {
+  entries: readonly AppBarAction[];
+  context: BuildContext;
+  iconColor: string;
+}) {
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const { theme } = context;
+
+  const open = () => {
+    setAnchor({ top: menuOffset.dy, right: 0 });
+    button.current?.measureInWindow?.((x, y, width) => {
+      setAnchor({ top: y + menuOffset.dy, right: Math.max(0, context.screen.width - (x + width) - menuOffset.dx) });
+    });
+  };
+  const choose = (action: AppBarAction) => {
+    setAnchor(null);
+    action.menuItem.onSelected(context);
+  };
+
+  return (
+    <View ref={button} collapsable={false}>
+      <Pressable accessibilityRole="button" accessibilityLabel="More options" onPress={open} style={styles.iconButton}>
+        <MaterialIcons name="more-vert" size={24} color={iconColor} />
+      </Pressable>
+      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)} animationType="none">
+        <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
+        {anchor !== null ? (
+          <View
+            accessibilityRole="menu"
+            style={[styles.menu, { top: anchor.top, right: anchor.right, backgroundColor: cssColor(theme.colorScheme.background) }]}
+          >
+            {entries.map((action) => (
+              <Pressable
+                key={action.key}
+                accessibilityRole="button"
+                accessibilityLabel={action.menuItem.label}
+                onPress={() => choose(action)}
+                style={[styles.entry, { height: action.menuItem.height ?? 48 }]}
+              >
+                <Text style={[toTextStyle(theme.textTheme.titleMedium), { color: cssColor(theme.colorScheme.onBackground) }]}>
+                  {action.menuItem.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+export const iconButtonStyle = { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' } as const;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: iconButtonStyle,
+  menu: {
+    position: 'absolute',
+    minWidth: 112,
+    paddingVertical: 8,
+    borderRadius: 4,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.3)',
+  },
+  entry: { justifyContent: 'center', paddingHorizontal: 16 },
+});

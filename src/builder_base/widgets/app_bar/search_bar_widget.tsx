@@ -1,0 +1,148 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { usePreventRemove } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput as TextInputHandle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { cssColor, withOpacity } from '@/builder_base/theme/colors';
+import type { ThemeData } from '@/builder_base/theme/theme_data';
+import { useHolderListener, useHolderState } from '@/platform/state_holder';
+
+import { iconButtonStyle } from './actions_row';
+import type { SearchBarBloc } from './search_bar_bloc';
+import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, SearchBarScope } from './search_bar_bloc';
+
+/** How long the search bar takes to slide in or out. */
+export const searchBarRevealMs = 400;
+
+/**
+ * The search overlay of an app bar. While it is open, leaving the page (back
+ * gesture, back button, the bar's back control) closes it instead.
+ */
+export function SearchBarWidget({
+  onSearchChanged,
+  height,
+  theme,
+}: {
+  onSearchChanged: (text: string) => void;
+  height: number;
+  theme: ThemeData;
+}) {
+  const bloc = SearchBarScope.useHolder();
+  const state = useHolderState(bloc);
+  const open = state instanceof SearchBarOpenState;
+  usePreventRemove(open, () => void bloc.add(new CloseSearchBarEvent()));
+  const { width } = useWindowDimensions();
+  return (
+    <SearchBarSizeTransition visible={!(state instanceof SearchBarClosedState)} width={width}>
+      <View
+        style={[
+          styles.bar,
+          { height, width, borderBottomColor: cssColor(theme.colorScheme.onBackground) },
+        ]}
+      >
+        <SearchTextField bloc={bloc} onSearchChanged={onSearchChanged} theme={theme} />
+      </View>
+    </SearchBarSizeTransition>
+  );
+}
+
+/** Reveals its bar from the right edge: the visible width grows with the animation. */
+function SearchBarSizeTransition({ visible, width, children }: { visible: boolean; width: number; children: ReactNode }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const [shown, setShown] = useState(visible);
+  useEffect(() => {
+    if (visible) setShown(true);
+    const run = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: searchBarRevealMs,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => run.stop();
+  }, [visible, progress]);
+  if (!shown && !visible) return null;
+  return (
+    <Animated.View style={[styles.reveal, { width: Animated.multiply(progress, width) }]}>{children}</Animated.View>
+  );
+}
+
+function SearchTextField({
+  bloc,
+  onSearchChanged,
+  theme,
+}: {
+  bloc: SearchBarBloc;
+  onSearchChanged: (text: string) => void;
+  theme: ThemeData;
+}) {
+  const [text, setText] = useState('');
+  const textRef = useRef(text);
+  textRef.current = text;
+  const input = useRef<TextInputHandle>(null);
+  const { focusNode } = bloc.state;
+  useEffect(() => {
+    focusNode.attach(input.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  // Every closing leaves an empty field behind and says so once.
+  useHolderListener(bloc, (state) => {
+    if (!(state instanceof SearchBarClosedState)) return;
+    setText('');
+    onSearchChanged('');
+  });
+
+  const scheme = theme.colorScheme;
+  const primary = cssColor(scheme.primary);
+  return (
+    <View style={styles.fieldRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+        onPress={() => void bloc.add(new CloseSearchBarEvent())}
+        style={iconButtonStyle}
+      >
+        <MaterialIcons name="arrow-back-ios" size={20} color={primary} />
+      </Pressable>
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          onSearchChanged(next);
+        }}
+        placeholder="Search"
+        placeholderTextColor={cssColor(withOpacity(scheme.onBackground, 0.7))}
+        accessibilityLabel="Search text"
+        autoCorrect
+        autoFocus={false}
+        keyboardType="default"
+        multiline={false}
+        style={[styles.field, { backgroundColor: cssColor(scheme.background), color: cssColor(scheme.onBackground) }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        onPress={() => {
+          onSearchChanged(textRef.current);
+          void bloc.add(new CloseSearchBarEvent());
+        }}
+        style={iconButtonStyle}
+      >
+        <MaterialIcons name="search" size={24} color={primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  reveal: { position: 'absolute', top: 0, right: 0, bottom: 0, overflow: 'hidden', alignItems: 'flex-start' },
+  bar: { backgroundColor: '#ffffff', borderBottomWidth: 0.3, justifyContent: 'center' },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  field: { flex: 1, height: 40, borderRadius: 4, paddingHorizontal: 12, borderWidth: 0 },
+});

@@ -1,0 +1,82 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppBarHelpers, toolbarHeight } from '@/builder_base/activities/app_bar_helpers';
+import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import type { BuildContext } from '@/builder_base/models/build_context';
+import { cssColor } from '@/builder_base/theme/colors';
+
+import { ActionsRow, iconButtonStyle } from './actions_row';
+
+/** The default shadow depth of an app bar. */
+export const defaultAppBarElevation = 4;
+
+export const shadowFor = (depth: number) =>
+  depth > 0 ? { boxShadow: `0px ${depth / 2}px ${depth * 1.5}px rgba(0, 0, 0, 0.3)`, zIndex: 1 } : null;
+
+export interface ToolbarProps {
+  context: BuildContext;
+  showLeading: boolean;
+  /** Runs for the leading control; when missing the control pops the page. */
+  onLeading?: () => void;
+  leadingKind?: 'back' | 'menu';
+  titleView?: ReactNode;
+  actions: readonly AppBarAction[];
+  /** Drawn behind the toolbar, filling the bar. */
+  headerBackground?: ReactNode;
+  /** Shadow depth; `undefined` gives the default. */
+  elevation?: number;
+  toolbarOpacity?: number;
+  topInset: number;
+  /** Total height, the top inset included. */
+  height: number;
+  transparent?: boolean;
+}
+
+/** A standard app bar: leading control, title, actions, over an optional background. */
+export function Toolbar(props: ToolbarProps) {
+  const { context, showLeading, titleView, actions, topInset, height } = props;
+  const { theme } = context;
+  const icons = AppBarHelpers.iconTheme(theme, 'leading');
+  const actionIcons = AppBarHelpers.iconTheme(theme, 'actions');
+  const depth = props.elevation ?? defaultAppBarElevation;
+  const leading = props.leadingKind ?? 'back';
+  const canLead = showLeading && (props.onLeading !== undefined || context.navigator.canPop());
+  const onLeading = props.onLeading ?? (() => context.navigator.pop());
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height, backgroundColor: props.transparent ? 'transparent' : cssColor(AppBarHelpers.backgroundColor(theme)) },
+        shadowFor(depth),
+      ]}
+    >
+      {props.headerBackground !== undefined ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {props.headerBackground}
+        </View>
+      ) : null}
+      <View style={[styles.toolbar, { marginTop: topInset, opacity: props.toolbarOpacity ?? 1 }]}>
+        {canLead ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={leading === 'menu' ? 'Open navigation menu' : 'Back'}
+            onPress={onLeading}
+            style={iconButtonStyle}
+          >
+            <MaterialIcons name={leading === 'menu' ? 'menu' : 'arrow-back'} size={icons.size} color={cssColor(icons.color)} />
+          </Pressable>
+        ) : null}
+        <View style={[styles.title, { marginLeft: canLead ? 16 - 4 : 16 }]}>{titleView}</View>
+        <ActionsRow actions={actions} context={context} iconColor={cssColor(actionIcons.color)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', overflow: 'visible' },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+});
