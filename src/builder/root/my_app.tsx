@@ -20,6 +20,7 @@ import { notifyRouteChange } from '@/builder_base/services/route_observers/route
 import { cssColor } from '@/builder_base/theme/colors';
 import { crashReports } from '@/platform/crash_reports';
 import { useAppFonts } from '@/platform/fonts';
+import { AdOverlayHost } from '@/platform/mobile_ads';
 
 import { isRightToLeft, SupportedLocalesHelper } from '../helpers/supported_locales_helper';
 import { AppServicesProvider, useAppServices } from './app_services';
@@ -117,6 +118,7 @@ function Shell({ appModel }: { appModel: AppModel }) {
           </Stack.Navigator>
         </AgreementScope>
       </NavigationContainer>
+      <AdOverlayHost />
     </View>
   );
 }

@@ -1,18 +1,28 @@
 // Android side; the web sibling is index.web.tsx (a demo ad network).
-import mobileAdsSdk, { AdEventType, AdsConsent, AdsConsentStatus, InterstitialAd } from 'react-native-google-mobile-ads';
+import type * as Sdk from 'react-native-google-mobile-ads';
 
 import type { ConsentStatus, FullScreenHandlers, MobileAdsService } from './types';
 
-const consentStatuses: Readonly<Record<AdsConsentStatus, ConsentStatus>> = {
-  [AdsConsentStatus.UNKNOWN]: 'unknown',
-  [AdsConsentStatus.REQUIRED]: 'required',
-  [AdsConsentStatus.NOT_REQUIRED]: 'notRequired',
-  [AdsConsentStatus.OBTAINED]: 'obtained',
+let loaded: typeof Sdk | undefined;
+
+// Loaded on first use: the library looks up its native module as soon as it is
+// imported, which fails wherever that module is absent (unit tests of the app).
+function sdk(): typeof Sdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= require('react-native-google-mobile-ads') as typeof Sdk;
+  return loaded;
+}
+
+const consentStatuses: Readonly<Record<`${Sdk.AdsConsentStatus}`, ConsentStatus>> = {
+  UNKNOWN: 'unknown',
+  REQUIRED: 'required',
+  NOT_REQUIRED: 'notRequired',
+  OBTAINED: 'obtained',
 };
 
 export const mobileAds: MobileAdsService = {
   async initialize() {
-    const statuses = await mobileAdsSdk().initialize();
+    const statuses = await sdk().default().initialize();
     // The library reports no latency per adapter.
     return statuses.map((status) => ({
       name: status.name,
@@ -22,23 +32,24 @@ export const mobileAds: MobileAdsService = {
     }));
   },
   async requestConsentInfoUpdate() {
-    await AdsConsent.requestInfoUpdate({});
+    await sdk().AdsConsent.requestInfoUpdate({});
   },
   async isConsentFormAvailable() {
-    return (await AdsConsent.getConsentInfo()).isConsentFormAvailable;
+    return (await sdk().AdsConsent.getConsentInfo()).isConsentFormAvailable;
   },
   async loadConsentForm() {
     // The library loads the form as part of showing it.
     return {
       async show() {
-        await AdsConsent.showForm();
+        await sdk().AdsConsent.showForm();
       },
     };
   },
   async consentStatus() {
-    return consentStatuses[(await AdsConsent.getConsentInfo()).status];
+    return consentStatuses[(await sdk().AdsConsent.getConsentInfo()).status];
   },
   loadInterstitial(adUnitId, handlers) {
+    const { AdEventType, InterstitialAd } = sdk();
     const ad = InterstitialAd.createForAdRequest(adUnitId);
     let loaded = false;
     let fullScreen: FullScreenHandlers | undefined;

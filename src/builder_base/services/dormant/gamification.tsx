@@ -1,3 +1,4 @@
+import { AdReporter } from '@/builder_base/services/ads/reporter/ad_reporter';
 import { Cubit, Equatable } from '@/platform/state_holder';
 
 export abstract class GamificationState extends Equatable {}
@@ -6,6 +7,8 @@ export class GamificationDisabledState extends GamificationState {}
 /** The framework's gamification layer; switched off in this app. */
 export class GamificationCubit extends Cubit<GamificationState> {
   readonly enabled = false;
+  /** Advertising start creates the reporter first; a page rendered without it (a test) simply has none. */
+  readonly adReporter: AdReporter | undefined = AdReporter.maybeInstance;
 
   constructor() {
     super(new GamificationDisabledState());
