@@ -1,4 +1,4 @@
-// Android side; the web sibling is index.web.tsx (a demo ad network).
+// Android side; the web sibling is index.web.ts (a demo ad network).
 import type * as Sdk from 'react-native-google-mobile-ads';
 
 import type { ConsentStatus, FullScreenHandlers, MobileAdsService } from './types';
