@@ -7,6 +7,7 @@ export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 /**
  * The Firebase side of analytics: a navigation listener that keeps the default
  * hooks (the client collects screens itself) and reads whether it is enabled.
+ * It never takes a navigation over.
  */
 export class Analytics extends BaseNavigationListener {
   private static _instance: Analytics | undefined;
@@ -25,13 +26,13 @@ export class Analytics extends BaseNavigationListener {
 
   private constructor() {
     super();
+    // On until the store has loaded; a store that cannot be read leaves it on.
     this.ready = preferences
-      .getBool(firebaseAnalyticsEnabledKey)
+      .load()
+      .then(() => preferences.getBool(firebaseAnalyticsEnabledKey))
       .then((stored) => {
         this.isEnabled = stored ?? true;
       })
-      .catch(() => {
-        // An unreadable store leaves analytics on.
-      });
+      .catch(() => {});
   }
 }
