@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { contactRoute } from '@/builder/config/activity_rows';
+import { useAppModel } from '@/builder_base/models/app_model_scope';
+import { renderPages } from '@/builder_base/widgets/app_bar/page_harness';
+import { clipboard } from '@/platform/clipboard';
+import { urlLauncher } from '@/platform/url_launcher';
+
+import { ContactActivityWidget } from './contact_activity_widget';
+import { ContactModel } from './contact_model';
+
+jest.mock('@/platform/web_view', () => ({}));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => undefined), getText: jest.fn() } }));
+jest.mock('@/platform/url_launcher', () => ({
+  urlLauncher: { canOpen: jest.fn(async () => true), openExternal: jest.fn(async () => undefined) },
+}));
+
+function ContactPage({ change = {} }: { change?: Partial<ContactModel> }) {
+  const listed = useAppModel().activityList.find((activity) => activity.model.route === contactRoute)!.model as ContactModel;
+  return <ContactActivityWidget model={new ContactModel({ ...listed, ...change })} />;
+}
+
+const address = 'Jl. Merdeka No. 5, Bandung';
+const notes = 'Hubungi kami:\ninfo@example.org';
+const render = () =>
+  renderPages({ [contactRoute]: () => <ContactPage change={{ address, notes, email: 'info@example.org', website: 'example.org' }} /> });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('contact page', () => {
+  it.each([
+    ['Send an e-mail to info@example.org', 'mailto:info@example.org'],
+    ['Open the website example.org', 'example.org'],
+    [`Show ${address} on a map`, 'geo:0,0?q=Jl.%20Merdeka%20No.%205,%20Bandung'],
+  ])('hands the link of "%s" to an outside app', async (label, link) => {
+    render();
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    expect(urlLauncher.openExternal).toHaveBeenCalledWith(link);
+  });
+
+  it('copies the address text itself on a long press and says so', () => {
+    render();
+    fireEvent(screen.getByLabelText(`Show ${address} on a map`), 'longPress');
+    expect(clipboard.setText).toHaveBeenCalledWith(address);
+    expect(screen.getByText('Copied to Clipboard')).toBeTruthy();
+  });
+
+  it('copies the whole notes, line break included, with the notes button', () => {
+    render();
+    fireEvent.press(screen.getByLabelText('Copy notes'));
+    expect(clipboard.setText).toHaveBeenCalledWith(notes);
+    expect(screen.getByText(notes)).toBeTruthy();
+  });
+
+  it('keeps the social row in place over the header even with no buttons', () => {
+    renderPages({ [contactRoute]: () => <ContactPage change={{ socialButtons: [] }} /> });
+    expect(screen.getByTestId('social-row')).toHaveStyle({ position: 'absolute', height: 60, top: 0.35 * Dimensions.get('window').height - 30 });
+    expect(screen.queryByLabelText('Social link 1')).toBeNull();
+  });
+});

@@ -1,0 +1,11 @@
+// Android side; the web sibling is index.web.ts.
+import * as Clipboard from 'expo-clipboard';
+
+import type { ClipboardService } from './types';
+
+export const clipboard: ClipboardService = {
+  async setText(text) {
+    await Clipboard.setStringAsync(text);
+  },
+  getText: () => Clipboard.getStringAsync(),
+};

@@ -1,0 +1,6 @@
+/** The system clipboard, for plain text. */
+export interface ClipboardService {
+  /** Puts the text on the clipboard; the write is not verified. */
+  setText(text: string): Promise<void>;
+  getText(): Promise<string>;
+}
