@@ -1,18 +1,21 @@
 import type { BaseActivityModelFields } from '@/builder_base/models/base_activity_model';
 import { BaseActivityModel } from '@/builder_base/models/base_activity_model';
 import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
-
-/** A reference to a dashboard element: its owning activity's route and its key there. */
-export interface DashboardWidgetFactory {
-  readonly activityRoute: string;
-  readonly widgetKey: string;
-}
+import type {
+  DashboardWidgetFactory,
+  ResolveContext,
+  UnresolvedDashboardWidgetError,
+} from '@/builder_base/widgets/dashboard_elements/dashboard_widget_factory';
+import { resolveDashboardWidgets } from '@/builder_base/widgets/dashboard_elements/dashboard_widget_factory';
+import { crashReports } from '@/platform/crash_reports';
 
 export interface DashboardModelFields extends BaseActivityModelFields {
   readonly widgetFactories: readonly DashboardWidgetFactory[];
   readonly expandedHeight: number;
   readonly columnCount: number;
 }
+
+const reportUnresolved = (error: UnresolvedDashboardWidgetError) => crashReports.reportUncaught(error);
 
 export class DashboardModel extends BaseActivityModel implements DashboardModelFields {
   readonly kindName = 'DashboardModel';
@@ -22,12 +25,24 @@ export class DashboardModel extends BaseActivityModel implements DashboardModelF
   readonly expandedHeight: number;
   readonly columnCount: number;
   /** Cache of the resolved `widgetFactories`; the one mutable field of the configuration. */
-  resolvedWidgets: DashboardWidget[] | undefined = undefined;
+  resolvedWidgets: readonly DashboardWidget[] | undefined = undefined;
 
   constructor(fields: DashboardModelFields) {
     super(fields);
     this.widgetFactories = fields.widgetFactories;
     this.expandedHeight = fields.expandedHeight;
     this.columnCount = fields.columnCount;
+  }
+
+  /**
+   * The top-level elements in display order, resolved at the first call and
+   * kept for the life of the process.
+   */
+  resolveWidgets(
+    context: ResolveContext,
+    onUnresolved: (error: UnresolvedDashboardWidgetError) => void = reportUnresolved,
+  ): readonly DashboardWidget[] {
+    this.resolvedWidgets ??= Object.freeze(resolveDashboardWidgets(this.widgetFactories, context, onUnresolved));
+    return this.resolvedWidgets;
   }
 }

@@ -52,7 +52,10 @@ const webViewModel = (row: WebViewRow): WebViewModel => {
 };
 
 export const webViewActivities = lazy(() =>
-  webViewRows.map((row) => new WebViewActivity(webViewModel(row), dashboardWidgetsFor(row.route))),
+  webViewRows.map((row) => {
+    const model = webViewModel(row);
+    return new WebViewActivity(model, dashboardWidgetsFor(model));
+  }),
 );
 
 export const qiblaModel1727755921734697 = lazy(
@@ -68,7 +71,7 @@ export const qiblaModel1727755921734697 = lazy(
 );
 
 export const qiblaActivity1727755921734697 = lazy(
-  () => new QiblaActivity(qiblaModel1727755921734697(), dashboardWidgetsFor(qiblaRoute)),
+  () => new QiblaActivity(qiblaModel1727755921734697(), dashboardWidgetsFor(qiblaModel1727755921734697())),
 );
 
 const notes = (email: string) =>
@@ -100,7 +103,7 @@ export const contactModel1727755921734719 = lazy(
 );
 
 export const contactActivity1727755921734719 = lazy(
-  () => new ContactActivity(contactModel1727755921734719(), dashboardWidgetsFor(contactRoute)),
+  () => new ContactActivity(contactModel1727755921734719(), dashboardWidgetsFor(contactModel1727755921734719())),
 );
 
 export const dashboardModel1727755921734741 = lazy(
@@ -116,14 +119,14 @@ export const dashboardModel1727755921734741 = lazy(
       theme: dashboardTheme(),
       backgroundImage: 'downloaded_assets/file_1700883875095.jpg',
       nativeAdSettings: { nativeAdTypes: [AdType.adMobNative, AdType.facebookNative, AdType.startioNative] },
-      widgetFactories: dashboardWidgetFactories,
+      widgetFactories: dashboardWidgetFactories(),
       expandedHeight: 230,
       columnCount: 2,
     }),
 );
 
 export const dashboardActivity1727755921734741 = lazy(
-  () => new DashboardActivity(dashboardModel1727755921734741(), dashboardWidgetsFor(dashboardRoute)),
+  () => new DashboardActivity(dashboardModel1727755921734741(), dashboardWidgetsFor(dashboardModel1727755921734741())),
 );
 
 export const aboutModel1727755921734763 = lazy(

@@ -1,4 +1,23 @@
-/** An element that an activity contributes to the dashboard (its card, a title, a carousel). */
+import type { ReactElement } from 'react';
+
+import type { TileSpan } from './tile_span';
+
+let lastKey = 0;
+
+/** A fresh identity key, for an element configured without one. */
+export const uniqueWidgetKey = (): string => `dashboard-element-${++lastKey}`;
+
+/**
+ * An element of the dashboard (a section title, a carousel, a card, the ad
+ * card, a spacer): a configuration record that knows how much room it takes
+ * and how to draw itself.
+ */
 export abstract class DashboardWidget {
-  abstract readonly kind: string;
+  /** How much room the element takes in a staggered grid; constant for its life. */
+  abstract readonly tileSpan: TileSpan;
+  /** Identity of carousels, cards and ad cards; titles and spacers carry none. */
+  abstract readonly key: string | undefined;
+
+  /** The element's view. */
+  abstract build(): ReactElement;
 }

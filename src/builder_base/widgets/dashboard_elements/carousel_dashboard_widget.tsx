@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { crashReports } from '@/platform/crash_reports';
+
+import { useAppModel } from '../../models/app_model_scope';
+import { DashboardWidget, uniqueWidgetKey } from './dashboard_widget';
+import type { DashboardWidgetFactory } from './dashboard_widget_factory';
+import { resolveDashboardWidgets } from './dashboard_widget_factory';
+import { placeStaggered } from './staggered_placement';
+import { useTileWidth } from './tile_extent';
+import { TileSpan } from './tile_span';
+
+export interface CarouselFields {
+  readonly key?: string;
+  /** The group's elements, left to right (top to bottom first with two rows). */
+  readonly items: readonly DashboardWidgetFactory[];
+  readonly rowCount: number;
+  readonly heightDivisor: number;
+  readonly widthFraction: number;
+}
+
+/** A horizontally scrolling group of cards. */
+export class CarouselDashboardWidget extends DashboardWidget {
+  readonly key: string;
+  readonly items: readonly DashboardWidgetFactory[];
+  readonly rowCount: number;
+  readonly heightDivisor: number;
+  readonly widthFraction: number;
+  readonly tileSpan: TileSpan;
+
+  constructor(fields: CarouselFields) {
+    super();
+    this.key = fields.key ?? uniqueWidgetKey();
+    this.items = fields.items;
+    this.rowCount = fields.rowCount;
+    this.heightDivisor = fields.heightDivisor;
+    this.widthFraction = fields.widthFraction;
+    this.tileSpan = TileSpan.fit(fields.heightDivisor);
+    Object.freeze(this);
+  }
+
+  /** Height of the strip for a given width. */
+  heightFor(width: number): number {
+    return (this.widthFraction * width) / Math.max(1, this.heightDivisor);
+  }
+
+  build() {
+    return <CarouselView carousel={this} />;
+  }
+}
+
+function CarouselView({ carousel }: { carousel: CarouselDashboardWidget }) {
+  const appModel = useAppModel();
+  // Resolved once for the life of this view; a carousel built again starts afresh.
+  const [items] = useState(() =>
+    resolveDashboardWidgets(carousel.items, { appModel }, (error) => crashReports.reportUncaught(error)),
+  );
+  const givenWidth = useTileWidth();
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const width = givenWidth ?? measuredWidth;
+  const onLayout =
+    givenWidth === undefined ? (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width) : undefined;
+
+  const height = carousel.heightFor(width);
+  const rows = Math.max(1, Math.floor(carousel.rowCount));
+  const cell = height / rows;
+  const layout = placeStaggered(
+    items.map((item) => ({ spanAcross: item.tileSpan.across(rows), length: item.tileSpan.length(cell) ?? cell })),
+    rows,
+  );
+
+  return (
+    <View style={[styles.strip, { height }]} onLayout={onLayout}>
+      {width > 0 ? (
+        <ScrollView
+          horizontal
+          bounces
+          alwaysBounceHorizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ width: layout.extent, height }}
+        >
+          {items.map((item, index) => {
+            const tile = layout.tiles[index]!;
+            return (
+              <View
+                key={item.key ?? index}
+                style={[
+                  styles.tile,
+                  { left: tile.offset, top: tile.column * cell, width: tile.length, height: tile.span * cell },
+                ]}
+              >
+                {item.build()}
+              </View>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%' },
+  tile: { position: 'absolute' },
+});

@@ -1,0 +1,45 @@
+import type { ViewStyle } from 'react-native';
+
+import type { Argb } from '../../theme/colors';
+import { cssColor } from '../../theme/colors';
+import type { IconThemeData } from '../../theme/theme_data';
+
+export interface EdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export const edgeInsets = (left: number, top: number, right: number, bottom: number): EdgeInsets =>
+  Object.freeze({ left, top, right, bottom });
+
+/** A rounded rectangle with a one-pixel border. */
+export interface RoundedShape {
+  readonly radius: number;
+  readonly borderColor: Argb;
+}
+
+export type { IconThemeData };
+
+export const marginStyle = (margin: EdgeInsets): ViewStyle => ({
+  marginLeft: margin.left,
+  marginTop: margin.top,
+  marginRight: margin.right,
+  marginBottom: margin.bottom,
+});
+
+export const paddingStyle = (padding: EdgeInsets): ViewStyle => ({
+  paddingLeft: padding.left,
+  paddingTop: padding.top,
+  paddingRight: padding.right,
+  paddingBottom: padding.bottom,
+});
+
+/** The outline of a card, with its content clipped to the rounded corners. */
+export const shapeStyle = (shape: RoundedShape): ViewStyle => ({
+  borderRadius: shape.radius,
+  borderWidth: 1,
+  borderColor: cssColor(shape.borderColor),
+  overflow: 'hidden',
+});

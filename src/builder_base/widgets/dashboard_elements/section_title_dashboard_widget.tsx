@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toTextStyle } from '../../theme/text_style';
+import type { TextStyleData } from '../../theme/theme_data';
+import { DashboardWidget } from './dashboard_widget';
+import type { EdgeInsets } from './element_style';
+import { paddingStyle } from './element_style';
+import type { TileSpan } from './tile_span';
+
+export interface SectionTitleFields {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly tileSpan: TileSpan;
+  readonly titleStyle: TextStyleData;
+  readonly subtitleStyle: TextStyleData;
+  readonly padding: EdgeInsets;
+}
+
+/** A heading above a carousel: a title and an optional second line. */
+export class SectionTitleDashboardWidget extends DashboardWidget implements SectionTitleFields {
+  readonly key = undefined;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly tileSpan: TileSpan;
+  readonly titleStyle: TextStyleData;
+  readonly subtitleStyle: TextStyleData;
+  readonly padding: EdgeInsets;
+
+  constructor(fields: SectionTitleFields) {
+    super();
+    this.title = fields.title;
+    this.subtitle = fields.subtitle;
+    this.tileSpan = fields.tileSpan;
+    this.titleStyle = fields.titleStyle;
+    this.subtitleStyle = fields.subtitleStyle;
+    this.padding = fields.padding;
+    Object.freeze(this);
+  }
+
+  build() {
+    return <SectionTitleView widget={this} />;
+  }
+}
+
+function SectionTitleView({ widget }: { widget: SectionTitleDashboardWidget }) {
+  return (
+    <View style={[styles.column, paddingStyle(widget.padding)]}>
+      <Text role="heading" style={toTextStyle(widget.titleStyle)}>
+        {widget.title}
+      </Text>
+      {widget.subtitle === '' ? null : (
+        <Text style={[styles.subtitle, toTextStyle(widget.subtitleStyle)]}>{widget.subtitle}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  subtitle: { marginTop: 4 },
+});
