@@ -1,7 +1,134 @@
-import { PlainPage } from '@/builder_base/activities/plain_page';
+import type { EventArg } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { BackHandler } from 'react-native';
 
+import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
+import { navigateFromContext } from '@/builder_base/services/navigation/navigate';
+import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
+import { launchExternalUrl } from '@/builder_base/services/url_launcher/launch_external_url';
+import { closeApp } from '@/platform/app_exit';
+import { contentReader } from '@/platform/content_reader';
+import { unawaited } from '@/platform/crash_reports/unawaited';
+import { debugPrint } from '@/platform/debug_print';
+import { createHolderContext } from '@/platform/state_holder';
+import { PlatformWebView } from '@/platform/web_view';
+import type { NavigationDecision } from '@/platform/web_view/types';
+
+import { handleBack } from './back_handling';
+import type { LinkPolicyActions } from './link_policy';
+import { linkPolicy } from './link_policy';
+import { openInAppPage } from './open_in_app_page';
+import { errorPage, errorPageMarker } from './web_view_constants';
+import { WebViewCubit } from './web_view_cubit';
 import type { WebViewModel } from './web_view_model';
 
+export const { Provider: WebViewCubitProvider, useHolder: useWebViewCubit } =
+  createHolderContext<WebViewCubit>('WebViewCubit');
+
+/** The page of a web view activity: one packaged HTML page in an embedded web view. */
 export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
-  return <PlainPage model={model} />;
+  return (
+    <WebViewCubitProvider create={() => new WebViewCubit()}>
+      <WebViewPage model={model} />
+    </WebViewCubitProvider>
+  );
+}
+
+type BeforeRemove = EventArg<'beforeRemove', true, unknown>;
+
+function WebViewPage({ model }: { model: WebViewModel }) {
+  const cubit = useWebViewCubit();
+  const context = useBuildContext(model.theme);
+  const contextRef = useRef(context);
+  contextRef.current = context;
+  const navigation = useNavigation();
+  // Set just before the back handling itself leaves the page, so the guard lets that pop through.
+  const leaving = useRef(false);
+
+  const back = useCallback(() => {
+    const current = contextRef.current;
+    unawaited(
+      handleBack({
+        mounted: current.mounted,
+        webViewController: cubit.webViewController,
+        canPop: () => current.navigator.canPop(),
+        pop: () => {
+          leaving.current = true;
+          current.navigator.pop();
+        },
+        closeApp,
+      }),
+    );
+  }, [cubit]);
+
+  // Every pop request that asks the page first (the app bar's back control among them) ends in the back handling.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event: BeforeRemove) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        back();
+      }),
+    [navigation, back],
+  );
+
+  // The system back action, also when this page is the only route.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [back]),
+  );
+
+  const actions = useMemo<LinkPolicyActions>(
+    () => ({
+      activityList: () => contextRef.current.appModel.activityList,
+      openInAppPage: (target, path) => unawaited(openInAppPage(contextRef.current, contentReader, target, path)),
+      navigateTo: (target) => unawaited(navigateFromContext(contextRef.current, target)),
+      launchExternal: (address) => unawaited(launchExternalUrl(address)),
+      debugLog: debugPrint,
+    }),
+    [],
+  );
+  const shouldOverrideUrlLoading = useCallback(
+    (url: string): NavigationDecision => linkPolicy(url, actions),
+    [actions],
+  );
+
+  const onLoadError = useCallback(
+    (url: string) => {
+      // A failing error page is left as it is rather than loaded again and again.
+      const controller = cubit.webViewController;
+      if (controller !== undefined && !url.includes(errorPageMarker)) unawaited(controller.loadFile(errorPage));
+      void cubit.finishRefresh();
+    },
+    [cubit],
+  );
+
+  const pageModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
+
+  return (
+    <BaseActivityWidget
+      model={pageModel}
+      onBack={back}
+      body={
+        <PlatformWebView
+          initialFile={model.initialUrl}
+          title={model.title}
+          pullToRefreshController={cubit.pullToRefreshController}
+          onCreated={(controller) => {
+            cubit.webViewController = controller;
+          }}
+          onProgress={(percent) => void cubit.updateProgress(percent)}
+          onLoadStop={() => void cubit.finishRefresh()}
+          onLoadError={onLoadError}
+          shouldOverrideUrlLoading={shouldOverrideUrlLoading}
+        />
+      }
+    />
+  );
 }

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { byLabel, consoleLines } from './support';
+
+const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
+
+/** The page on top of the stack, and the book page it shows. */
+const topPage = (page: Page) => byLabel(page, 'Web view page').last();
+const topBook = (page: Page) => page.locator('[data-testid="web-view"]').last().contentFrame();
+const back = (page: Page) => topPage(page).getByRole('button', { name: 'Back' }).click();
+
+async function openBook(page: Page) {
+  // No ads: the journeys are about the book, not the interstitials between pages.
+  await page.goto(`${bookRoute}?ads=none`);
+  await expect(topPage(page)).toBeVisible();
+  await expect(topBook(page).locator('h1')).toHaveText('Mirqanel');
+}
+
+test('a reader follows links inside a book and goes back through them, then out of the book', async ({ page }) => {
+  await openBook(page);
+  await expect(page.locator('[data-testid="web-view"]')).toHaveAttribute('title', 'Mirqanel');
+
+  await topBook(page).locator('#link-inapp-same').click();
+  await expect(byLabel(page, 'Web view page')).toHaveCount(2);
+  await expect(topBook(page).locator('h1')).toHaveText('Tautan lanjutan');
+  await back(page);
+  await expect(byLabel(page, 'Web view page')).toHaveCount(1);
+  await expect(topBook(page).locator('h1')).toHaveText('Mirqanel');
+
+  await topBook(page).locator('#link-relative').click();
+  await expect(topBook(page).locator('h1')).toHaveText('Cara membaca buku');
+  await back(page);
+  await expect(topBook(page).locator('h1')).toHaveText('Mirqanel');
+  await expect(topPage(page)).toBeVisible();
+
+  await back(page);
+  await expect(byLabel(page, 'Web view page')).toHaveCount(0);
+  await expect(byLabel(page, 'Dashboard page')).toBeVisible();
+});
+
+test('a missing page shows the error page, and back leaves it', async ({ page }) => {
+  await openBook(page);
+
+  // An in-app link to a file the book lacks: a new page with the error page, left in one step.
+  await topBook(page).locator('#link-missing').click();
+  await expect(byLabel(page, 'Web view page')).toHaveCount(2);
+  await expect(topBook(page).locator('h1')).toHaveText('Halaman tidak dapat dibuka');
+  await back(page);
+  await expect(byLabel(page, 'Web view page')).toHaveCount(1);
+  await expect(topBook(page).locator('h1')).toHaveText('Mirqanel');
+
+  // A plain link to a missing file: the error page takes its place, and back skips the failed entry.
+  await topBook(page).locator('#link-relative-missing').click();
+  await expect(topBook(page).locator('h1')).toHaveText('Halaman tidak dapat dibuka');
+  await back(page);
+  await expect(topBook(page).locator('h1')).toHaveText('Mirqanel');
+  await expect(byLabel(page, 'Web view page')).toHaveCount(1);
+});
+
+test('mail links go to the mail app and the book stays where it was', async ({ page }) => {
+  const lines = consoleLines(page);
+  await openBook(page);
+
+  await topBook(page).locator('#link-mailto').click();
+  await expect.poll(() => page.evaluate(() => window.__externalLaunches ?? [])).toEqual(['mailto:contoh@example.com']);
+  expect(lines).toContain('[launcher] open mailto:contoh@example.com');
+  await expect(topBook(page).locator('h1')).toHaveText('Mirqanel');
+  await expect(byLabel(page, 'Web view page')).toHaveCount(1);
+});

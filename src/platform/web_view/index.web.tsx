@@ -1,0 +1,157 @@
+// Web side; the Android sibling is index.tsx. A same-origin frame with a
+// history of its own: every navigation replaces the frame's location, so the
+// browser's history (which the app's routes use) is never touched. Links are
+// caught in the capture phase and offered to the page's policy first.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { contentFileUrl } from '../content';
+import { historyStack } from './history_stack';
+import { documentOf, isLocalAddress, offeredAddress } from './offered_address';
+import type { PlatformWebViewProps, WebViewController } from './types';
+
+const pullDistance = 64;
+
+function addressOf(frame: HTMLIFrameElement): string | undefined {
+  const location = frame.contentWindow?.location;
+  return location === undefined ? undefined : location.pathname + location.search + location.hash;
+}
+
+function loadStatus(frame: HTMLIFrameElement): number {
+  const entry = frame.contentWindow?.performance.getEntriesByType('navigation')[0] as
+    | (PerformanceNavigationTiming & { responseStatus?: number })
+    | undefined;
+  return entry?.responseStatus ?? 200;
+}
+
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const hostRef = useRef<View>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const { pullToRefreshController: refresher } = props;
+  const [refreshing, setRefreshing] = useState(refresher.refreshing);
+  useEffect(() => refresher.subscribe(setRefreshing), [refresher]);
+
+  useEffect(() => {
+    const host = hostRef.current as unknown as HTMLElement | null;
+    if (host === null) return undefined;
+    const callbacks = () => propsRef.current;
+    const history = historyStack();
+    const frame = document.createElement('iframe');
+    frame.title = callbacks().title;
+    frame.dataset.testid = 'web-view';
+    Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block', background: '#ffffff' });
+
+    const finished = (url: string) => {
+      callbacks().onProgress(100);
+      callbacks().onLoadStop(url);
+    };
+    const failed = (url: string, description: string) => {
+      callbacks().onLoadError(url, description);
+      callbacks().onLoadStop(url);
+    };
+    const show = (url: string) => {
+      callbacks().onProgress(10);
+      if (!isLocalAddress(url)) {
+        // Nothing but the app's own content can be shown in the frame.
+        failed(url, `Cannot show ${url}`);
+        return;
+      }
+      const current = addressOf(frame);
+      frame.contentWindow?.location.replace(url);
+      // A move within one document fires no load event.
+      if (current !== undefined && documentOf(current) === documentOf(url) && url.includes('#')) finished(url);
+    };
+    const navigate = (url: string) => {
+      history.visit(url);
+      show(url);
+    };
+
+    const onClick = (event: MouseEvent) => {
+      if (event.defaultPrevented || event.button !== 0) return;
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      const doc = frame.contentDocument;
+      if (!link || !doc) return;
+      const url = offeredAddress(link.getAttribute('href') ?? '', doc.baseURI, window.location.origin);
+      if (/^javascript:/i.test(url)) return;
+      event.preventDefault();
+      if (callbacks().shouldOverrideUrlLoading(url) === 'allow') navigate(url);
+    };
+
+    let pullStart: number | undefined;
+    let pulled = false;
+    const onTouchStart = (event: TouchEvent) => {
+      const atTop = (frame.contentWindow?.scrollY ?? 0) <= 0;
+      pullStart = atTop ? event.touches[0]?.clientY : undefined;
+      pulled = false;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      if (pullStart !== undefined && y !== undefined && y - pullStart > pullDistance) pulled = true;
+    };
+    const onTouchEnd = () => {
+      if (pulled) propsRef.current.pullToRefreshController.beginRefreshing();
+      pullStart = undefined;
+      pulled = false;
+    };
+
+    const onLoad = () => {
+      const url = addressOf(frame);
+      const doc = frame.contentDocument;
+      if (url === undefined || doc === null) return;
+      // Navigations the page makes by script are history entries too.
+      history.visit(url);
+      doc.addEventListener('click', onClick, true);
+      doc.addEventListener('touchstart', onTouchStart, { passive: true });
+      doc.addEventListener('touchmove', onTouchMove, { passive: true });
+      doc.addEventListener('touchend', onTouchEnd);
+      const status = loadStatus(frame);
+      if (status >= 400) failed(url, `HTTP ${status}`);
+      else finished(url);
+    };
+    frame.addEventListener('load', onLoad);
+
+    const controller: WebViewController = {
+      getUrl: async () => history.current() ?? null,
+      canGoBackOrForward: async (steps) => history.canMove(steps),
+      goBackOrForward: async (steps) => {
+        if (!history.canMove(steps)) return;
+        const url = history.move(steps);
+        if (url !== undefined) show(url);
+      },
+      reload: async () => {
+        callbacks().onProgress(10);
+        frame.contentWindow?.location.reload();
+      },
+      loadFile: async (path) => navigate(contentFileUrl(path)),
+    };
+
+    const first = contentFileUrl(callbacks().initialFile);
+    history.visit(first);
+    callbacks().onProgress(10);
+    // Set before the frame joins the document, so the first load adds no browser history.
+    frame.src = first;
+    host.appendChild(frame);
+    callbacks().onCreated(controller);
+    return () => {
+      frame.removeEventListener('load', onLoad);
+      frame.remove();
+    };
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <View ref={hostRef} style={styles.fill} />
+      {refreshing ? (
+        <View style={styles.indicator} accessibilityLabel="Refreshing" aria-label="Refreshing">
+          <ActivityIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  indicator: { position: 'absolute', top: 12, alignSelf: 'center', padding: 8, borderRadius: 20, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,38 @@
+import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+
+import { WebViewModel } from './web_view_model';
+
+const action = { key: 'share' } as unknown as AppBarAction;
+
+const model = new WebViewModel({
+  route: '/htmlarchive_1700883959_bc3febb44f',
+  title: 'Mirqanel',
+  icon: { codePoint: 0xf1c6, fontFamily: 'FontAwesome5_Solid' },
+  // Not a value this app uses: shows that a copy never searches.
+  searchType: 'other' as unknown as 'none',
+  navigationButtonType: 'backButton',
+  showTitle: true,
+  appBarActions: [action],
+  showBannerAds: true,
+  showInterstitialAds: false,
+  bannerAdTypes: ['adMobBanner'],
+  interstitialAdTypes: [],
+  initialUrl: 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html',
+});
+
+const { initialUrl: _url, appBarActions: _actions, searchType: _search, ...unchanged } = model;
+const errorPage = 'assets/webview_error_page.html';
+
+describe('WebViewModel.copyWith', () => {
+  it.each<[string, Parameters<WebViewModel['copyWith']>[0], readonly AppBarAction[], string]>([
+    ['with nothing keeps every field', {}, [action], model.initialUrl],
+    ['with an address keeps the actions', { initialUrl: errorPage }, [action], errorPage],
+    ['with an empty action list keeps the address', { appBarActions: [] }, [], model.initialUrl],
+  ])('%s', (_name, changes, appBarActions, initialUrl) => {
+    const copy = model.copyWith(changes);
+    expect(copy).toBeInstanceOf(WebViewModel);
+    expect(copy).not.toBe(model);
+    expect(copy).toMatchObject({ ...unchanged, appBarActions, initialUrl, searchType: 'none' });
+    expect(copy.pageLabel).toBe('Web view page');
+  });
+});
