@@ -38,7 +38,11 @@ for (const [route, label] of [
   });
 }
 
-test("the dashboard's ad card shows the test native ad", async ({ page }) => {
+test("the dashboard's ad card shows the test native ad, and keeps it when scrolled away and back", async ({
+  page,
+}) => {
+  const lines = consoleLines(page);
+  const nativeEvent = '[flurry] event v3-imp-native-ad {"name":"adMobNative"}';
   await page.goto('/');
   const card = byLabel(page, 'Advertisement').first();
   await card.scrollIntoViewIfNeeded();
@@ -46,6 +50,12 @@ test("the dashboard's ad card shows the test native ad", async ({ page }) => {
   await expect(card.getByText('Test ad', { exact: true })).toBeVisible();
   await expect(card.getByText('Demo advertiser')).toBeVisible();
   await expect(card.getByRole('button', { name: 'Learn more' })).toBeVisible();
+
+  await page.getByText('Fiture').first().scrollIntoViewIfNeeded();
+  await expect(card).not.toBeInViewport();
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByText('Test native ad')).toBeVisible();
+  expect(lines.filter((line) => line === nativeEvent)).toHaveLength(1);
 });
 
 test('a failed native ad leaves an empty card in its place', async ({ page }) => {
