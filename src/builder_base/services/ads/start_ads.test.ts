@@ -9,11 +9,12 @@ import { AdmobInitializerImpl } from './admob/admob_initializer_impl';
 import type { BannerController } from './banner/banner_manager';
 import { BannerManager } from './banner/banner_manager';
 import type { InsterstitialController } from './interstitial/interstitial_controller';
-import type { InterstitialManager } from './interstitial/interstitial_manager';
+import { InterstitialManager } from './interstitial/interstitial_manager';
 import type { NativeAdController } from './native/native_ad_manager';
 import { NativeAdManager } from './native/native_ad_manager';
+import { AdReporter } from './reporter/ad_reporter';
 import { httpGet } from './reporter/http_get';
-import { adManagers, adsInitializationHintKey, startAds } from './start_ads';
+import { adsInitializationHintKey, startAds } from './start_ads';
 import { FakeMobileAds } from './testing/fake_mobile_ads';
 
 const mockAds = new FakeMobileAds();
@@ -88,6 +89,7 @@ beforeEach(() => {
   NavigationController.resetForTests();
   BannerManager.resetForTests();
   NativeAdManager.resetForTests();
+  AdReporter.resetForTests();
 });
 
 afterEach(() => {
@@ -105,7 +107,8 @@ describe('startAds', () => {
     expect(console.log).toHaveBeenCalledWith(':::Admob adapters:::');
     expect(console.log).toHaveBeenCalledWith('Adapter::ready');
 
-    const manager = adManagers.interstitial as InterstitialManager;
+    const manager = AdReporter.instance.interstitialManager;
+    expect(manager).toBeInstanceOf(InterstitialManager);
     expect(NavigationController.instance.listeners.toArray()).toEqual([manager, BannerManager.instance]);
     expect(manager.controllers).toEqual([made.interstitial]);
     expect(manager.interstitialDelay).toBe(120000);

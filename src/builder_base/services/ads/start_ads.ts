@@ -17,18 +17,13 @@ export const minimumAdsApiLevel = 20;
 
 export const adsInitializationHintKey = 'Exception in ads initialization: ';
 
-/** The managers of this process, once advertising has started. */
-export const adManagers: { interstitial?: InterstitialManager; rewarded?: RewardedManager } = {};
-
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 async function runSteps(appModel: AppModel): Promise<void> {
   const interstitialManager = new InterstitialManager();
-  adManagers.interstitial = interstitialManager;
   const rewardedManager = new RewardedManager();
-  adManagers.rewarded = rewardedManager;
   // Records itself as the shared reporter and pings the hub at once.
   new AdReporter(interstitialManager, appModel.adReporterModel);
 

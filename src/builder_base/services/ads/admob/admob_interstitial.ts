@@ -70,10 +70,12 @@ export class AdmobInterstitial implements InsterstitialController {
     this.loadedAd.show();
   }
 
+  /** The SDK may report both a failed show and a close for one ad: only the first counts. */
   private finish(ad: LoadedInterstitial): void {
+    if (this.loadedAd !== ad) return;
     this.listener.onInterstitialClosed();
     ad.release();
-    if (this.loadedAd === ad) this.loadedAd = undefined;
+    this.loadedAd = undefined;
     this.load();
   }
 }

@@ -1,3 +1,4 @@
+import { developerLog } from '@/platform/debug_print';
 import { flurry } from '@/platform/flurry';
 
 import { AdmobInterstitial } from '../admob/admob_interstitial';
@@ -12,6 +13,7 @@ jest.mock('@/platform/mobile_ads', () => ({
   },
 }));
 jest.mock('@/platform/flurry', () => ({ flurry: { logEvent: jest.fn(() => Promise.resolve('recorded')) } }));
+jest.mock('@/platform/debug_print', () => ({ debugPrint: jest.fn(), developerLog: jest.fn() }));
 jest.mock('@/platform/app_lifecycle', () => ({ appLifecycle: { subscribe: () => () => {} } }));
 
 let clock = 0;
@@ -112,6 +114,16 @@ describe('InterstitialManager.beforeNavigate', () => {
     expect(mockAds.loadRequests).toBe(2);
   });
 
+  it('counts a failed show followed by a close once', async () => {
+    const { manager } = setUp();
+    const ad = mockAds.fill();
+    const { proceed } = await navigate(manager);
+    ad.failToShow();
+    ad.dismiss();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(mockAds.loadRequests).toBe(2);
+  });
+
   it('lets the page open when the ad fails to show, and loads again', async () => {
     const { manager } = setUp();
     const ad = mockAds.fill();
@@ -182,6 +194,7 @@ describe('interstitial impressions', () => {
     const ad = mockAds.fill();
     await navigate(manager);
     ad.impression();
+    expect(developerLog).toHaveBeenCalledWith('Admob interstitial imp FakeInterstitial loaded: null');
     expect(flurry.logEvent).toHaveBeenCalledWith('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
     expect(report).toHaveBeenCalledTimes(1);
   });
