@@ -1,7 +1,129 @@
-import { PlainPage } from '@/builder_base/activities/plain_page';
+import { useEffect, useState } from 'react';
 
+import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
+import type { BuildContext } from '@/builder_base/models/build_context';
+import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
+import { usePortraitOnlyOrientation } from '@/builder_base/widgets/portrait_only_orientation';
+import { useHolderListener, useHolderState } from '@/platform/state_holder';
+
+import type { CalibrationDialogKind } from './calibration_dialogs';
+import { CalibrationDialog } from './calibration_dialogs';
+import { animateCompassTo, AnimationController, compassAnimationMs } from './compass_animation';
+import { CompassErrorDialog,compassUnavailableText } from './compass_error_dialog';
+import { CompassView } from './compass_view';
+import type { GeolocationState } from './geolocation_cubit';
+import { useKeepScreenOn } from './keep_screen_on';
+import {
+  LocationDeniedForeverDialog,
+  LocationErrorDialog,
+  locationPermissionsDeniedText,
+  locationServicesDisabledText,
+} from './location_dialogs';
+import type { QiblaCompassState } from './qibla_compass_state';
+import {
+  QiblaBearingReceived,
+  QiblaCalibrateDegreesDialog,
+  QiblaCalibrateDegreesMessage,
+  QiblaCompassChanged,
+  QiblaCompassUnavailable,
+  QiblaError,
+  QiblaInitialCalibration,
+} from './qibla_compass_state';
+import { GeolocationScope, QiblaHolders, QiblaScope } from './qibla_holders';
 import type { QiblaModel } from './qibla_model';
 
+const keepAwakeTag = 'qibla_activity';
+
+/** The dial's controller, for the page's life: value in whole turns, north up at 0. */
+function useCompassAnimationController(): AnimationController {
+  const [controller] = useState(() => new AnimationController(compassAnimationMs, 0));
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
+
+const statusChanged = (previous: GeolocationState, next: GeolocationState) => previous.status !== next.status;
+
+const alwaysRebuilt = [QiblaBearingReceived, QiblaError, QiblaCompassChanged, QiblaCompassUnavailable];
+const compassBuildWhen = (previous: QiblaCompassState, next: QiblaCompassState) =>
+  alwaysRebuilt.some((kind) => next instanceof kind) || !next.equals(previous);
+
+function CompassConsumer({ context, controller }: { context: BuildContext; controller: AnimationController }) {
+  const qiblaCubit = QiblaScope.useHolder();
+  const state = useHolderState(qiblaCubit, compassBuildWhen);
+  const [dialog, setDialog] = useState<CalibrationDialogKind | null>(null);
+  useHolderListener(qiblaCubit, (next) => {
+    if (next instanceof QiblaCompassChanged || next instanceof QiblaCalibrateDegreesMessage) {
+      animateCompassTo(controller, next.heading);
+    } else if (next instanceof QiblaInitialCalibration) {
+      setDialog('initial');
+    } else if (next instanceof QiblaCalibrateDegreesDialog) {
+      setDialog('badAccuracy');
+    }
+  });
+
+  const side = Math.min(context.screen.width, context.screen.height);
+  const content =
+    state instanceof QiblaCompassUnavailable ? (
+      <CompassErrorDialog message={compassUnavailableText} context={context} qiblaCubit={qiblaCubit} />
+    ) : state instanceof QiblaError ? (
+      <CompassErrorDialog message={state.message} context={context} qiblaCubit={qiblaCubit} />
+    ) : (
+      <CompassView controller={controller} qiblaCubit={qiblaCubit} state={state} side={side} theme={context.theme} />
+    );
+  return (
+    <>
+      {content}
+      <CalibrationDialog
+        kind={dialog}
+        theme={context.theme}
+        screen={context.screen}
+        onButton={(kind) => {
+          if (kind === 'initial') void qiblaCubit.completeInitialCalibration();
+        }}
+        onClose={() => setDialog(null)}
+      />
+    </>
+  );
+}
+
+function LocationConsumer({ model, controller }: { model: QiblaModel; controller: AnimationController }) {
+  const context = useBuildContext(model.theme);
+  const geolocationCubit = GeolocationScope.useHolder();
+  const qiblaCubit = QiblaScope.useHolder();
+  const { status } = useHolderState(geolocationCubit, statusChanged);
+  useHolderListener(
+    geolocationCubit,
+    (next) => {
+      if (next.status === 'loaded') void qiblaCubit.start();
+    },
+    statusChanged,
+  );
+  switch (status) {
+    case 'locationServicesDisabled':
+      return <LocationErrorDialog message={locationServicesDisabledText} context={context} geolocationCubit={geolocationCubit} />;
+    case 'denied':
+      return <LocationErrorDialog message={locationPermissionsDeniedText} context={context} geolocationCubit={geolocationCubit} />;
+    case 'deniedForever':
+      return <LocationDeniedForeverDialog context={context} />;
+    case 'initial':
+    case 'loaded':
+      return <CompassConsumer context={context} controller={controller} />;
+  }
+}
+
+/** The Qibla page: upright and kept on while open, with the compass or why it cannot be shown. */
 export function QiblaActivityWidget({ model }: { model: QiblaModel }) {
-  return <PlainPage model={model} />;
+  usePortraitOnlyOrientation();
+  useKeepScreenOn(keepAwakeTag);
+  const controller = useCompassAnimationController();
+  return (
+    <BaseActivityWidget
+      model={model}
+      body={
+        <QiblaHolders>
+          <LocationConsumer model={model} controller={controller} />
+        </QiblaHolders>
+      }
+    />
+  );
 }

@@ -1,9 +1,9 @@
 // Web side; the Android sibling is index.ts. A browser has no switch for the
 // location service that a page could read, so the service counts as on
-// whenever the Geolocation API exists. A refusal the browser remembers
-// ("denied" in the Permissions API) can no longer be asked, which is what a
-// permanent refusal means; a dismissed prompt leaves "prompt" and may be
-// asked again.
+// whenever the Geolocation API exists. A browser's refusal is never final for
+// the page: the user can lift it from the address bar at any moment, while no
+// page can open settings for them. So a refusal is one that may be asked
+// again, and only a browser without the Geolocation API refuses for good.
 import type { LocationPermission, LocationService, Position } from './types';
 
 const geolocation = (): Geolocation | undefined =>
@@ -19,7 +19,7 @@ async function queryPermission(): Promise<PermissionState | undefined> {
 }
 
 const fromState = (state: PermissionState | undefined): LocationPermission =>
-  state === 'granted' ? 'whileInUse' : state === 'denied' ? 'deniedForever' : 'denied';
+  state === 'granted' ? 'whileInUse' : 'denied';
 
 class PositionError extends Error {
   constructor(readonly code: number, message: string) {
@@ -49,14 +49,14 @@ export const location: LocationService = {
   async requestPermission() {
     if (geolocation() === undefined) return 'deniedForever';
     const before = await queryPermission();
-    if (before === 'granted' || before === 'denied') return fromState(before);
+    if (before === 'granted') return 'whileInUse';
     // A browser asks only when a page wants a position; any cached one will do.
     try {
       await currentPosition({ maximumAge: Infinity });
       return 'whileInUse';
     } catch (error) {
-      if (!(error instanceof PositionError) || error.code !== permissionDenied) return 'whileInUse';
-      return (await queryPermission()) === 'denied' ? 'deniedForever' : 'denied';
+      // Any other failure (no fix yet, timeout) came after the permission was given.
+      return error instanceof PositionError && error.code === permissionDenied ? 'denied' : 'whileInUse';
     }
   },
   async getCurrentPosition(): Promise<Position> {

@@ -1,0 +1,96 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { qiblaRoute } from '../src/builder/config/activity_rows';
+import { byLabel } from './support';
+
+const jakarta = { latitude: -6.2, longitude: 106.8 };
+const sensors = ['accelerometer', 'gyroscope', 'magnetometer'];
+
+async function locateInJakarta(context: BrowserContext, permissions: string[] = ['geolocation', ...sensors]) {
+  await context.grantPermissions(permissions);
+  await context.setGeolocation(jakarta);
+}
+
+/** What the compass of the device would report: alpha turns counter-clockwise from north. */
+async function faceHeading(page: Page, heading: number) {
+  await page.evaluate(
+    (alpha) => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true })),
+    (360 - heading) % 360,
+  );
+}
+
+const transformOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => (element as HTMLElement).style.transform);
+
+/** The page has its direction once the Kaaba marker has left the dial's north. */
+async function expectDirectionKnown(page: Page) {
+  await expect.poll(() => transformOf(page, 'kaaba-marker')).toMatch(/^rotate\(5\.15\d*rad\)$/);
+}
+
+test('the compass asks for a first calibration, then turns with the heading, also on a later visit', async ({ page, context }) => {
+  await locateInJakarta(context);
+  await page.goto(qiblaRoute);
+  await expect(byLabel(page, 'Qibla page').last()).toBeVisible();
+  await expect(page.getByTestId('qibla-dial')).toBeVisible();
+  await expect(page.getByText('N', { exact: true })).toBeVisible();
+  await expectDirectionKnown(page);
+
+  await faceHeading(page, 300);
+  await expect(page.getByText('Initial calibration')).toBeVisible();
+  await expect(page.getByText(/Make a figure 8 motion with your phone/)).toBeVisible();
+  expect(await transformOf(page, 'qibla-dial')).toBe('rotate(0deg)');
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByText('Initial calibration')).toBeHidden();
+
+  // Facing west turns the dial a quarter clockwise, the short way round.
+  await faceHeading(page, 270);
+  await expect.poll(() => transformOf(page, 'qibla-dial')).toBe('rotate(90deg)');
+  await faceHeading(page, 0);
+  await expect.poll(() => transformOf(page, 'qibla-dial')).toBe('rotate(0deg)');
+
+  // The confirmation is kept: a new visit turns at once.
+  await page.reload();
+  await expectDirectionKnown(page);
+  await faceHeading(page, 90);
+  await expect.poll(() => transformOf(page, 'qibla-dial')).toBe('rotate(-90deg)');
+  await expect(page.getByText('Initial calibration')).toBeHidden();
+});
+
+test('with the location refused the page says so, and TRY AGAIN goes back', async ({ page }) => {
+  await page.goto(qiblaRoute);
+  await expect(page.getByText('Location error')).toBeVisible();
+  await expect(page.getByText('Location permissions are denied', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('qibla-dial')).toHaveCount(0);
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(byLabel(page, 'Qibla page')).toHaveCount(0);
+  await expect(byLabel(page, 'Dashboard page')).toBeVisible();
+});
+
+const withoutCompass: [string, (page: Page, context: BrowserContext) => Promise<void>][] = [
+  ['a browser whose sensors give nothing', (_page, context) => locateInJakarta(context)],
+  ['a browser that keeps its sensors from the page', (_page, context) => locateInJakarta(context, ['geolocation'])],
+  [
+    'a browser without orientation events at all',
+    async (page, context) => {
+      await locateInJakarta(context);
+      await page.addInitScript(() => {
+        Reflect.deleteProperty(window, 'DeviceOrientationEvent');
+        Reflect.deleteProperty(Window.prototype, 'ondeviceorientationabsolute');
+        Reflect.deleteProperty(window, 'ondeviceorientationabsolute');
+      });
+    },
+  ],
+];
+
+for (const [name, setUp] of withoutCompass) {
+  test(`${name} shows the compass with the qibla, standing still`, async ({ page, context }) => {
+    await setUp(page, context);
+    await page.goto(qiblaRoute);
+    await expectDirectionKnown(page);
+    await expect(page.getByTestId('qibla-dial')).toBeVisible();
+    await expect(page.getByText('Compass error')).toHaveCount(0);
+    await expect(page.getByText('Initial calibration')).toHaveCount(0);
+    expect(await transformOf(page, 'qibla-dial')).toBe('rotate(0deg)');
+  });
+}

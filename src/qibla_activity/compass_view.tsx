@@ -1,0 +1,102 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cssColor } from '@/builder_base/theme/colors';
+import { toTextStyle } from '@/builder_base/theme/text_style';
+import type { ThemeData } from '@/builder_base/theme/theme_data';
+
+import type { AnimationController } from './compass_animation';
+import { QiblaCompass } from './qibla_compass';
+import type { QiblaCompassState } from './qibla_compass_state';
+import { QiblaCalibrateDegreesMessage } from './qibla_compass_state';
+import type { QiblaCubit } from './qibla_cubit';
+import { KaabaBlack, KaabaWhite } from './qibla_svg/kaaba';
+import { Point } from './qibla_svg/point';
+
+export const calibrationNoteText = 'Calibration error of your device is more than 15°.';
+
+const targetSize = 40;
+const markerSize = 40;
+const targetRed = 'rgb(244, 67, 54)';
+
+function useControllerValue(controller: AnimationController): number {
+  return useSyncExternalStore(
+    (onTick) => controller.subscribe(onTick),
+    () => controller.value,
+    () => controller.value,
+  );
+}
+
+/** The part that turns with the heading: the dial and the Kaaba marker on it. */
+function TurningDial({ controller, qiblaCubit, side, theme }: { controller: AnimationController; qiblaCubit: QiblaCubit; side: number; theme: ThemeData }) {
+  const turns = useControllerValue(controller);
+  const Kaaba = theme.colorScheme.brightness === 'dark' ? KaabaWhite : KaabaBlack;
+  return (
+    <View testID="qibla-dial" style={[styles.fill, styles.centre, { transform: [{ rotate: `${turns * 360}deg` }] }]}>
+      <QiblaCompass qiblaDirection={qiblaCubit.qiblaDirection} side={side * 0.75} theme={theme} />
+      <View
+        testID="kaaba-marker"
+        style={[
+          styles.markerColumn,
+          { height: side, left: (side - markerSize) / 2, transform: [{ rotate: `${qiblaCubit.qiblaDirection}rad` }] },
+        ]}
+      >
+        <View style={[styles.centre, { width: markerSize, height: markerSize, marginBottom: side - markerSize }]}>
+          <Kaaba size={markerSize / 2} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The compass, centred in a square of `side`: target, turning dial, pointer and calibration note. */
+export function CompassView({
+  controller,
+  qiblaCubit,
+  state,
+  side,
+  theme,
+}: {
+  controller: AnimationController;
+  qiblaCubit: QiblaCubit;
+  state: QiblaCompassState;
+  side: number;
+  theme: ThemeData;
+}) {
+  const pointerSize = side * 0.18;
+  return (
+    <View style={[styles.page, styles.centre]}>
+      <View style={{ width: side, height: side }}>
+        <View style={[styles.target, { left: (side - targetSize) / 2 }]} testID="qibla-target" />
+        <TurningDial controller={controller} qiblaCubit={qiblaCubit} side={side} theme={theme} />
+        <View style={[styles.fill, styles.centre]} pointerEvents="none">
+          <Point size={pointerSize} color={cssColor(qiblaCubit.pointerColor)} testID="qibla-pointer" />
+        </View>
+        <View style={styles.note} pointerEvents="none">
+          {state instanceof QiblaCalibrateDegreesMessage ? (
+            <Text style={[toTextStyle(theme.textTheme.bodyMedium), styles.noteText]}>{calibrationNoteText}</Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  target: {
+    position: 'absolute',
+    top: 0,
+    width: targetSize,
+    height: targetSize,
+    borderRadius: targetSize / 2,
+    borderWidth: 3,
+    borderColor: targetRed,
+    zIndex: 1,
+  },
+  markerColumn: { position: 'absolute', top: 0, width: markerSize },
+  note: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  noteText: { textAlign: 'center' },
+});
