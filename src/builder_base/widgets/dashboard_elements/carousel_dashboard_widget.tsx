@@ -51,6 +51,39 @@ export class CarouselDashboardWidget extends DashboardWidget {
   }
 }
 
+export interface CarouselTile {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The strip for a given width: its height, its scrollable length and where
+ * each item goes. A cell's side is the height over the rows, so a card of
+ * span 1 is square and one of span 2 twice as long as high.
+ */
+export function carouselLayout(
+  carousel: CarouselDashboardWidget,
+  items: readonly DashboardWidget[],
+  width: number,
+): { height: number; extent: number; tiles: CarouselTile[] } {
+  const height = carousel.heightFor(width);
+  const rows = Math.max(1, Math.floor(carousel.rowCount));
+  const cell = height / rows;
+  const layout = placeStaggered(
+    items.map((item) => ({ spanAcross: item.tileSpan.across(rows), length: item.tileSpan.length(cell) ?? cell })),
+    rows,
+  );
+  const tiles = layout.tiles.map((tile) => ({
+    left: tile.offset,
+    top: tile.column * cell,
+    width: tile.length,
+    height: tile.span * cell,
+  }));
+  return { height, extent: layout.extent, tiles };
+}
+
 function CarouselView({ carousel }: { carousel: CarouselDashboardWidget }) {
   const appModel = useAppModel();
   // Resolved once for the life of this view; a carousel built again starts afresh.
@@ -63,13 +96,7 @@ function CarouselView({ carousel }: { carousel: CarouselDashboardWidget }) {
   const onLayout =
     givenWidth === undefined ? (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width) : undefined;
 
-  const height = carousel.heightFor(width);
-  const rows = Math.max(1, Math.floor(carousel.rowCount));
-  const cell = height / rows;
-  const layout = placeStaggered(
-    items.map((item) => ({ spanAcross: item.tileSpan.across(rows), length: item.tileSpan.length(cell) ?? cell })),
-    rows,
-  );
+  const { height, extent, tiles } = carouselLayout(carousel, items, width);
 
   return (
     <View style={[styles.strip, { height }]} onLayout={onLayout}>
@@ -79,18 +106,12 @@ function CarouselView({ carousel }: { carousel: CarouselDashboardWidget }) {
           bounces
           alwaysBounceHorizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ width: layout.extent, height }}
+          contentContainerStyle={{ width: extent, height }}
         >
           {items.map((item, index) => {
-            const tile = layout.tiles[index]!;
+            const tile = tiles[index]!;
             return (
-              <View
-                key={item.key ?? index}
-                style={[
-                  styles.tile,
-                  { left: tile.offset, top: tile.column * cell, width: tile.length, height: tile.span * cell },
-                ]}
-              >
+              <View key={item.key ?? index} style={[styles.tile, tile]}>
                 {item.build()}
               </View>
             );

@@ -1,0 +1,98 @@
+import { useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
+
+import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid';
+
+/** Scroll offsets kept while the app runs, so that a rebuilt view resumes where it was. */
+export const pageStorage = new Map<string, number>();
+export const dashboardStorageKey = 'dashboard';
+
+// A fresh grid state for each distinct element list object.
+const listIds = new WeakMap<readonly DashboardWidget[], number>();
+let lastListId = 0;
+const listId = (list: readonly DashboardWidget[]): number => {
+  let id = listIds.get(list);
+  if (id === undefined) {
+    id = ++lastListId;
+    listIds.set(list, id);
+  }
+  return id;
+};
+
+export interface FirstChildWidgetProps {
+  readonly widgets: readonly DashboardWidget[];
+  readonly columnCount: number;
+  /** Room left at the top for the header that overlaps the grid. */
+  readonly headerOverlap: number;
+  /** Follows the vertical offset, for the collapsing header. */
+  readonly scrollY?: Animated.Value;
+}
+
+/** The dashboard's vertical scroll area holding the element grid. */
+export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY }: FirstChildWidgetProps) {
+  const window = useWindowDimensions();
+  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const scrollRef = useRef<ScrollView>(null);
+  const restored = useRef(false);
+  const initialOffset = pageStorage.get(dashboardStorageKey) ?? 0;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event(
+        scrollY === undefined ? [] : [{ nativeEvent: { contentOffset: { y: scrollY } } }],
+        {
+          useNativeDriver: false,
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => pageStorage.set(dashboardStorageKey, event.nativeEvent.contentOffset.y),
+        },
+      ),
+    [scrollY],
+  );
+
+  // Not every platform honours an initial content offset; scroll there once
+  // the content is tall enough to hold it.
+  const onContentSizeChange = (_width: number, height: number) => {
+    if (restored.current || initialOffset === 0) return;
+    if (height < initialOffset + size.height) return;
+    restored.current = true;
+    scrollRef.current?.scrollTo({ y: initialOffset, animated: false });
+  };
+
+  return (
+    <Animated.ScrollView
+      ref={scrollRef}
+      testID="dashboard-scroll"
+      style={styles.fill}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentOffset={{ x: 0, y: initialOffset }}
+      onContentSizeChange={onContentSizeChange}
+      alwaysBounceVertical
+      bounces
+      overScrollMode="always"
+      showsVerticalScrollIndicator={false}
+      // One pixel taller than the view, so that even a short grid can be dragged.
+      contentContainerStyle={{ minHeight: size.height + 1 }}
+    >
+      <View style={{ height: headerOverlap }} />
+      <SliverDashboardStaggeredGrid
+        key={listId(widgets)}
+        widgets={widgets}
+        columnCount={columnCount}
+        width={size.width}
+      />
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,132 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { toolbarHeight } from '@/builder_base/activities/app_bar_helpers';
+import type { BuildContext } from '@/builder_base/models/build_context';
+import { SearchQueryScope, showsResults } from '@/builder_base/services/search/search_query_cubit';
+import { SearchResultsView } from '@/builder_base/services/search/search_results_view';
+import { SearchBarOpenState, SearchBarScope } from '@/builder_base/widgets/app_bar/search_bar_bloc';
+import { useHolderListener, useHolderState } from '@/platform/state_holder';
+
+import { DashboardHeader } from './dashboard_header';
+import type { DashboardModel } from './dashboard_model';
+import { FirstChildWidget } from './first_child_widget';
+
+/** How long the header takes to shrink for the search bar, and to grow back. */
+export const headerAnimationMs = 400;
+/** How long the grid and the search results take to cross-fade. */
+export const dashboardCrossFadeMs = 200;
+
+/**
+ * The expanded height of the header while the search bar is open (`progress`
+ * 1) or closed (0), along a decelerating curve.
+ */
+export const expandedHeightAt = (progress: number, expandedHeight: number): number => {
+  const eased = 1 - (1 - progress) * (1 - progress);
+  return expandedHeight + (toolbarHeight - expandedHeight) * eased;
+};
+
+/** The dashboard's body: the collapsing header over the element grid, or the search results. */
+export function NestedScrollViewContainer({ model, context }: { model: DashboardModel; context: BuildContext }) {
+  const insets = useSafeAreaInsets();
+  const widgets = useMemo(() => model.resolveWidgets(context), [model, context]);
+
+  // The header follows the search bar: 230 while it is closed, 56 while it is open.
+  const controller = useRef(new Animated.Value(0)).current;
+  const [progress, setProgress] = useState(0);
+  useEffect(() => {
+    const id = controller.addListener(({ value }) => setProgress(value));
+    return () => controller.removeListener(id);
+  }, [controller]);
+  const searchBar = SearchBarScope.useHolder();
+  useHolderListener(searchBar, (state) => {
+    Animated.timing(controller, {
+      toValue: state instanceof SearchBarOpenState ? 1 : 0,
+      duration: headerAnimationMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  });
+  const expandedHeight = expandedHeightAt(progress, model.expandedHeight);
+  const maxExtent = Math.max(toolbarHeight + insets.top, insets.top + expandedHeight);
+
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  return (
+    <View style={styles.fill}>
+      <SearchCrossFade
+        context={context}
+        headerOverlap={maxExtent}
+        grid={
+          <FirstChildWidget
+            widgets={widgets}
+            columnCount={model.columnCount}
+            headerOverlap={maxExtent}
+            scrollY={scrollY}
+          />
+        }
+      />
+      <DashboardHeader
+        model={model}
+        context={context}
+        scrollY={scrollY}
+        expandedHeight={expandedHeight}
+        topInset={insets.top}
+      />
+    </View>
+  );
+}
+
+/** The grid, cross-faded with the results view while a search shows results or its error. */
+function SearchCrossFade({
+  context,
+  grid,
+  headerOverlap,
+}: {
+  context: BuildContext;
+  grid: React.ReactNode;
+  headerOverlap: number;
+}) {
+  const cubit = SearchQueryScope.useHolder();
+  const state = useHolderState(cubit);
+  const wanted = showsResults(state);
+  const opacity = useRef(new Animated.Value(wanted ? 1 : 0)).current;
+  const [resultsShown, setResultsShown] = useState(wanted);
+  const [lastResults, setLastResults] = useState(state);
+  if (wanted && lastResults !== state) setLastResults(state);
+
+  useEffect(() => {
+    if (wanted) setResultsShown(true);
+    const run = Animated.timing(opacity, { toValue: wanted ? 1 : 0, duration: dashboardCrossFadeMs, useNativeDriver: false });
+    run.start(({ finished }) => {
+      if (finished && !wanted) setResultsShown(false);
+    });
+    return () => run.stop();
+  }, [wanted, opacity]);
+
+  return (
+    <View style={styles.fill}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, opacity) }]}
+        pointerEvents={wanted ? 'none' : 'auto'}
+      >
+        {grid}
+      </Animated.View>
+      {resultsShown || wanted ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents={wanted ? 'auto' : 'none'}>
+          <SearchResultsView
+            state={wanted ? state : lastResults}
+            context={context}
+            layout="dashboard"
+            headerOverlap={headerOverlap}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
