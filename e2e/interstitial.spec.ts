@@ -147,3 +147,11 @@ test('an old device starts without ads but still pings the hub', async ({ page }
   await expect(testAd(page)).toHaveCount(0);
   expect(pings(hub).length).toBeGreaterThan(0);
 });
+
+test('a slow ad network holds the first page only until the start limit', async ({ page }) => {
+  await fakeHub(page);
+  const lines = consoleLines(page);
+  await page.goto('/?ads=slow');
+  await expect(byLabel(page, 'Dashboard page')).toBeVisible();
+  expect(lines).toContain(':::Admob initialize timeout:::');
+});
