@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { byLabel } from './support';
+
+// Interstitials are tried by their own journeys; here every tap opens its page at once.
+const home = '/?ads=none';
+
+const sections: [string, string][] = [
+  ['Book 1', 'Online'],
+  ['Book 2', 'Online'],
+  ['Book 3', 'Online'],
+  ['Book 4', 'Online'],
+  ['Kitab Lainya', 'Online'],
+  ['Bonus Buku', 'Ofline'],
+  ['Fiture', 'Online'],
+];
+
+const dashboard = (page: Page) => byLabel(page, 'Dashboard page');
+const card = (page: Page, title: string) => dashboard(page).getByRole('button', { name: title, exact: true });
+
+async function openDashboard(page: Page) {
+  await page.goto(home);
+  await expect(dashboard(page)).toBeVisible();
+  await expect(card(page, 'Mirqanel')).toBeVisible();
+}
+
+test('the dashboard shows its seven sections in order, each with its subtitle', async ({ page }) => {
+  await openDashboard(page);
+  const headings = dashboard(page).getByRole('heading');
+  await expect(headings).toHaveText(sections.map(([title]) => title));
+  for (const [index, [, subtitle]] of sections.entries()) {
+    const heading = headings.nth(index);
+    await heading.scrollIntoViewIfNeeded();
+    await expect(heading).toBeInViewport();
+    // The subtitle is the line right under its title.
+    await expect(heading.locator('xpath=following-sibling::*[1]')).toHaveText(subtitle);
+  }
+});
+
+test('a carousel scrolls sideways to its further cards', async ({ page }) => {
+  await openDashboard(page);
+  const last = card(page, 'Fikih Ibadah Harian');
+  await expect(last).not.toBeInViewport({ ratio: 0.5 });
+  await card(page, 'Mirqanel').hover();
+  await page.mouse.wheel(800, 0);
+  await expect(last).toBeInViewport({ ratio: 0.5 });
+  // The grid itself did not move.
+  await expect(dashboard(page).getByRole('heading', { name: 'Book 1' })).toBeInViewport();
+});
+
+test('tapping cards opens a book, the Qibla page and the Contact page', async ({ page }) => {
+  await openDashboard(page);
+  for (const [title, pageLabel] of [
+    ['Mirqanel', 'Web view page'],
+    ['Qiblat', 'Qibla page'],
+    ['Contact', 'Contact page'],
+  ]) {
+    await card(page, title).click();
+    const opened = byLabel(page, pageLabel).last();
+    await expect(opened).toBeVisible();
+    await opened.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect(byLabel(page, pageLabel)).toHaveCount(0);
+    await expect(dashboard(page)).toBeVisible();
+  }
+});
+
+test('the header offers share and about, and scrolls away with the grid', async ({ page }) => {
+  await openDashboard(page);
+  await expect(dashboard(page).getByRole('button', { name: 'Share' })).toBeVisible();
+  const about = dashboard(page).getByRole('button', { name: 'About' });
+  await expect(about).toBeVisible();
+  await dashboard(page).getByRole('heading', { name: 'Fiture' }).scrollIntoViewIfNeeded();
+  await expect(about).not.toBeInViewport();
+  await dashboard(page).getByRole('heading', { name: 'Book 1' }).scrollIntoViewIfNeeded();
+  await about.click();
+  await expect(byLabel(page, 'About page').last()).toBeVisible();
+});
+
+test('a picture of the dashboard for the record', async ({ page }) => {
+  // As a new user first sees it, test banner included.
+  await page.goto('/');
+  await expect(card(page, 'Puisi Islami')).toBeVisible();
+  // Let the pictures of the first screen finish loading.
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: 'e2e-artifacts/dashboard.png' });
+});
