@@ -42,7 +42,7 @@ function TurningDial({ controller, qiblaCubit, side, theme }: { controller: Anim
         ]}
       >
         <View style={[styles.centre, { width: markerSize, height: markerSize, marginBottom: side - markerSize }]}>
-          <Kaaba size={markerSize / 2} />
+          <Kaaba size={markerSize / 2} testID="kaaba" />
         </View>
       </View>
     </View>
