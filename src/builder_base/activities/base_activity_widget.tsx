@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native';
@@ -21,6 +22,8 @@ import { cssColor } from '../theme/colors';
 import { toTextStyle } from '../theme/text_style';
 import { AboutButton } from '../widgets/app_bar/about_button';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
+import { AppDrawer } from '../widgets/drawer/app_drawer';
+import { DrawerOverlay, drawerWidth } from '../widgets/drawer/drawer_overlay';
 import { AppBarHelpers, toolbarHeight } from './app_bar_helpers';
 
 /** How long the page content and the search results take to cross-fade. */
@@ -55,6 +58,11 @@ export function BaseActivityWidget({ model, body, onBack }: BaseActivityWidgetPr
   const { theme } = context;
   const insets = useSafeAreaInsets();
   const ecommerce = useSharedValueOr(ecommerceApiConfigProvider, null);
+  const hasDrawer = model.navigationButtonType === 'drawer';
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = () => setDrawerOpen(false);
+  // Back closes an open drawer before it leaves the page.
+  usePreventRemove(drawerOpen, closeDrawer);
 
   // Every frame of the page ends with the rate-app check.
   useEffect(() => {
@@ -91,6 +99,7 @@ export function BaseActivityWidget({ model, body, onBack }: BaseActivityWidgetPr
                 elevation={AppBarHelpers.elevation(theme)}
                 onSearchChanged={ignoreSearch}
                 onBack={onBack}
+                onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined}
                 topInset={insets.top}
               />
             </View>
@@ -104,6 +113,11 @@ export function BaseActivityWidget({ model, body, onBack }: BaseActivityWidgetPr
       <View style={styles.bottom}>
         {model.showBannerAds ? <BottomBanner model={model} /> : <View testID="no-bottom-banner" style={styles.nothing} />}
       </View>
+      {hasDrawer ? (
+        <DrawerOverlay open={drawerOpen} onClose={closeDrawer} width={drawerWidth(context.screen.width)}>
+          <AppDrawer config={context.appModel.appDrawer} context={context} closeDrawer={closeDrawer} />
+        </DrawerOverlay>
+      ) : null}
     </View>
   );
 }
