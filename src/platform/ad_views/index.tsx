@@ -1,49 +1,82 @@
 // Android side; the web sibling is index.web.tsx. The only place that loads the
 // mobile-ads library: importing it on web breaks the bundle.
-import type { NativeAd as SdkNativeAd } from 'react-native-google-mobile-ads';
-import {
-  BannerAd,
-  BannerAdSize,
-  NativeAd,
-  NativeAdView as SdkNativeAdView,
-  NativeAsset,
-  NativeAssetType,
-} from 'react-native-google-mobile-ads';
+import { useEffect } from 'react';
+import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
+import type { NativeAd as SdkNativeAd, NativeAssetType } from 'react-native-google-mobile-ads';
 
 import type { NativeAdAssetName } from './native_ad_layout';
 import { NativeAdLayout } from './native_ad_layout';
-import type { AdViewsService, LoadedNativeAd } from './types';
+import type { AdViewsService, BannerAdViewProps, LoadedNativeAd } from './types';
 
-const assetTypes: Record<NativeAdAssetName, NativeAssetType> = {
-  headline: NativeAssetType.HEADLINE,
-  advertiser: NativeAssetType.ADVERTISER,
-  body: NativeAssetType.BODY,
-  store: NativeAssetType.STORE,
-  price: NativeAssetType.PRICE,
-  callToAction: NativeAssetType.CALL_TO_ACTION,
-};
+type Sdk = typeof GoogleMobileAds;
+
+let sdk: Sdk | null | undefined;
+
+/**
+ * Loaded on first use, not at the top: loading throws where the native side is
+ * missing, and that must become a failed ad, not a crashed page.
+ */
+function mobileAdsSdk(): Sdk | null {
+  if (sdk === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const library = require('react-native-google-mobile-ads') as Partial<Sdk>;
+      // A stubbed module (tests, a build without ads) counts as missing.
+      sdk = library.BannerAd !== undefined && library.NativeAd !== undefined ? (library as Sdk) : null;
+    } catch (error) {
+      console.warn('Mobile ads are not available', error);
+      sdk = null;
+    }
+  }
+  return sdk;
+}
+
+const unavailable = () => new Error('Mobile ads are not available');
+
+function assetType(name: NativeAdAssetName, types: typeof NativeAssetType): NativeAssetType {
+  const byName: Record<NativeAdAssetName, NativeAssetType> = {
+    headline: types.HEADLINE,
+    advertiser: types.ADVERTISER,
+    body: types.BODY,
+    store: types.STORE,
+    price: types.PRICE,
+    callToAction: types.CALL_TO_ACTION,
+  };
+  return byName[name];
+}
 
 // The view needs the SDK object behind the texts the contract hands out.
 const sdkAds = new WeakMap<LoadedNativeAd, SdkNativeAd>();
 
+function BannerAdView({ unitId, onLoaded, onFailed, onImpression }: BannerAdViewProps) {
+  const library = mobileAdsSdk();
+  useEffect(() => {
+    if (library === null) onFailed(unavailable());
+    // Decided once per view, like the ad itself.
+  }, []);
+  if (library === null) return null;
+  const { BannerAd, BannerAdSize } = library;
+  return (
+    <BannerAd
+      unitId={unitId}
+      size={BannerAdSize.BANNER}
+      onAdLoaded={() => onLoaded()}
+      onAdFailedToLoad={onFailed}
+      // The library does not expose the response information, so the adapter stays unknown.
+      onAdImpression={() => onImpression({ adText: `BannerAd(${unitId})`, adapterClassName: null })}
+    />
+  );
+}
+
 export const adViews: AdViewsService = {
-  BannerAdView({ unitId, onLoaded, onFailed, onImpression }) {
-    return (
-      <BannerAd
-        unitId={unitId}
-        size={BannerAdSize.BANNER}
-        onAdLoaded={() => onLoaded()}
-        onAdFailedToLoad={onFailed}
-        // The library does not expose the response information, so the adapter stays unknown.
-        onAdImpression={() => onImpression({ adText: `BannerAd(${unitId})`, adapterClassName: null })}
-      />
-    );
-  },
+  BannerAdView,
 
   loadNativeAd(request) {
     let released = false;
     let sdkAd: SdkNativeAd | undefined;
-    const loaded = NativeAd.createForAdRequest(request.unitId).then((ad) => {
+    const library = mobileAdsSdk();
+    const requested = library === null ? Promise.reject(unavailable()) : library.NativeAd.createForAdRequest(request.unitId);
+    const loaded = requested.then((ad) => {
       if (released) {
         ad.destroy();
         throw new Error('Native ad released before it loaded');
@@ -72,14 +105,16 @@ export const adViews: AdViewsService = {
   },
 
   NativeAdView({ ad }) {
+    const library = mobileAdsSdk();
     const sdkAd = sdkAds.get(ad);
-    if (sdkAd === undefined) return null;
+    if (library === null || sdkAd === undefined) return null;
+    const { NativeAdView: SdkNativeAdView, NativeAsset, NativeAssetType: types } = library;
     return (
       <SdkNativeAdView nativeAd={sdkAd}>
         <NativeAdLayout
           ad={ad}
           badge="Ad"
-          asset={(name, child) => <NativeAsset assetType={assetTypes[name]}>{child}</NativeAsset>}
+          asset={(name, child) => <NativeAsset assetType={assetType(name, types)}>{child}</NativeAsset>}
         />
       </SdkNativeAdView>
     );
