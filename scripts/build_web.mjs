@@ -7,10 +7,12 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST lets several builds live side by side (one per developer checkout or run).
+// The Metro cache is cleared each time: build values reach the bundle through the
+// app config, which the cache would otherwise keep from an earlier build.
 const distName = process.env.WEB_DIST ?? 'dist';
 const dist = join(root, distName);
 
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distName], {
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distName, '--clear'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
