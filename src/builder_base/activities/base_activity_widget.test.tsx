@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import type { View as import_View } from 'react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -8,6 +9,8 @@ import type { AppBarAction } from '../models/app_bar_action';
 import { useAppModel } from '../models/app_model_scope';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import { RateApp } from '../services/rate_app/rate_app';
+import type { SearchQueryCubit } from '../services/search/search_query_cubit';
+import { SearchQueryScope } from '../services/search/search_query_cubit';
 import { renderPages } from '../widgets/app_bar/page_harness';
 import { OpenSearchBarEvent, SearchBarScope } from '../widgets/app_bar/search_bar_bloc';
 import { BaseActivityWidget, pageActions } from './base_activity_widget';
@@ -45,6 +48,22 @@ function Page({
   const appModel = useAppModel();
   const model = appModel.activityList.find((activity) => activity.model.route === route)!.model;
   return <BaseActivityWidget model={change?.(model) ?? model} body={<Text>body of {route}</Text>} onBack={onBack} />;
+}
+
+let pageSearch: SearchQueryCubit | undefined;
+function CaptureSearch() {
+  pageSearch = SearchQueryScope.useHolder();
+  return null;
+}
+const captureSearch: AppBarAction = { key: 'capture', iconButton: CaptureSearch, menuItem: { label: 'Capture', onSelected: () => undefined } };
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Count" onPress={() => setCount(count + 1)}>
+      <Text>count {count}</Text>
+    </Pressable>
+  );
 }
 
 const withActions = (model: BaseActivityModel, actions: readonly AppBarAction[]): BaseActivityModel =>
@@ -108,6 +127,25 @@ describe('page container', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(currentRoute()).toBe('home');
+  });
+
+  it('fades the results in over a living page body and back out when the search is cleared', async () => {
+    const Framed = () => {
+      const model = useAppModel().activityList.find((activity) => activity.model.route === contactRoute)!.model;
+      return <BaseActivityWidget model={withActions(model, [captureSearch])} body={<Counter />} />;
+    };
+    renderPages({ [contactRoute]: () => <Framed /> });
+    fireEvent.press(screen.getByLabelText('Count'));
+    act(() => pageSearch!.showResults([], false));
+    expect(await screen.findByText('No matches found')).toBeTruthy();
+    expect(screen.getByText('count 1')).toBeTruthy();
+
+    jest.useFakeTimers();
+    act(() => pageSearch!.clear());
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    expect(screen.queryByText('No matches found')).toBeNull();
+    expect(screen.getByText('count 1')).toBeTruthy();
   });
 
   it('uses the page\'s own back handling when it has one', () => {
