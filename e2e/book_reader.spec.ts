@@ -58,13 +58,50 @@ test('a missing page shows the error page, and back leaves it', async ({ page })
   await expect(byLabel(page, 'Web view page')).toHaveCount(1);
 });
 
-test('mail links go to the mail app and the book stays where it was', async ({ page }) => {
+test('mail and phone links go to their apps and the book stays where it was', async ({ page }) => {
   const lines = consoleLines(page);
   await openBook(page);
 
   await topBook(page).locator('#link-mailto').click();
-  await expect.poll(() => page.evaluate(() => window.__externalLaunches ?? [])).toEqual(['mailto:contoh@example.com']);
+  await topBook(page).locator('#link-tel').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__externalLaunches ?? []))
+    .toEqual(['mailto:contoh@example.com', 'tel:+620000000000']);
   expect(lines).toContain('[launcher] open mailto:contoh@example.com');
   await expect(topBook(page).locator('h1')).toHaveText('Mirqanel');
   await expect(byLabel(page, 'Web view page')).toHaveCount(1);
+});
+
+test('in-app links open a page of another book, or another part of the app', async ({ page }) => {
+  await openBook(page);
+
+  await topBook(page).locator('#link-inapp-other').click();
+  await expect(byLabel(page, 'Web view page')).toHaveCount(2);
+  await expect(topBook(page).locator('h1')).toHaveText('Doa harian');
+  await expect(topPage(page).getByText('Doa Islami', { exact: true })).toBeVisible();
+  await back(page);
+  await expect(byLabel(page, 'Web view page')).toHaveCount(1);
+
+  await topBook(page).locator('#link-qibla').click();
+  await expect(byLabel(page, 'Qibla page').last()).toBeVisible();
+});
+
+test('pulling the page down at its top reloads it', async ({ page }) => {
+  await openBook(page);
+  const frame = page.locator('[data-testid="web-view"]').last();
+  const handle = await frame.elementHandle();
+  const book = await handle?.contentFrame();
+  if (!book) throw new Error('no book frame');
+  await book.evaluate(() => Object.assign(window, { __before: true }));
+
+  await book.evaluate(() => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: document.body, clientY: y, clientX: 100 });
+    document.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(20)] }));
+    document.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(200)] }));
+    document.dispatchEvent(new TouchEvent('touchend', { touches: [] }));
+  });
+
+  await expect.poll(() => frame.evaluate((element) => '__before' in ((element as HTMLIFrameElement).contentWindow ?? {}))).toBe(false);
+  await expect(topBook(page).locator('h1')).toHaveText('Mirqanel');
+  await expect(byLabel(page, 'Refreshing')).toHaveCount(0);
 });

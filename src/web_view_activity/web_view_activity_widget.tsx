@@ -13,13 +13,12 @@ import { unawaited } from '@/platform/crash_reports/unawaited';
 import { debugPrint } from '@/platform/debug_print';
 import { createHolderContext } from '@/platform/state_holder';
 import { PlatformWebView } from '@/platform/web_view';
-import type { NavigationDecision } from '@/platform/web_view/types';
 
 import { handleBack } from './back_handling';
 import type { LinkPolicyActions } from './link_policy';
 import { linkPolicy } from './link_policy';
 import { openInAppPage } from './open_in_app_page';
-import { errorPage, errorPageMarker } from './web_view_constants';
+import { webViewCallbacks } from './web_view_callbacks';
 import { WebViewCubit } from './web_view_cubit';
 import type { WebViewModel } from './web_view_model';
 
@@ -94,19 +93,9 @@ function WebViewPage({ model }: { model: WebViewModel }) {
     }),
     [],
   );
-  const shouldOverrideUrlLoading = useCallback(
-    (url: string): NavigationDecision => linkPolicy(url, actions),
-    [actions],
-  );
-
-  const onLoadError = useCallback(
-    (url: string) => {
-      // A failing error page is left as it is rather than loaded again and again.
-      const controller = cubit.webViewController;
-      if (controller !== undefined && !url.includes(errorPageMarker)) unawaited(controller.loadFile(errorPage));
-      void cubit.finishRefresh();
-    },
-    [cubit],
+  const callbacks = useMemo(
+    () => webViewCallbacks(cubit, (url: string) => linkPolicy(url, actions)),
+    [cubit, actions],
   );
 
   const pageModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
@@ -120,13 +109,7 @@ function WebViewPage({ model }: { model: WebViewModel }) {
           initialFile={model.initialUrl}
           title={model.title}
           pullToRefreshController={cubit.pullToRefreshController}
-          onCreated={(controller) => {
-            cubit.webViewController = controller;
-          }}
-          onProgress={(percent) => void cubit.updateProgress(percent)}
-          onLoadStop={() => void cubit.finishRefresh()}
-          onLoadError={onLoadError}
-          shouldOverrideUrlLoading={shouldOverrideUrlLoading}
+          {...callbacks}
         />
       }
     />

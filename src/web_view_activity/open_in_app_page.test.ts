@@ -1,0 +1,51 @@
+import type { BuildContext } from '@/builder_base/models/build_context';
+import type { ContentReader } from '@/platform/content_reader/types';
+
+import { openInAppPage } from './open_in_app_page';
+import { WebViewModel } from './web_view_model';
+
+const model = new WebViewModel({
+  route: '/htmlarchive_1700883959_bc3febb44f',
+  title: 'Mirqanel',
+  icon: { codePoint: 0xf1c6, fontFamily: 'FontAwesome5_Solid' },
+  searchType: 'none',
+  navigationButtonType: 'backButton',
+  showTitle: true,
+  appBarActions: [],
+  showBannerAds: false,
+  showInterstitialAds: false,
+  bannerAdTypes: [],
+  interstitialAdTypes: [],
+  initialUrl: 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html',
+});
+
+const packaged = new Set(['downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab2.html']);
+const reader: ContentReader = {
+  readContentText: async (path) => {
+    if (!packaged.has(path)) throw new Error(`not packaged: ${path}`);
+    return '<h1>Tautan lanjutan</h1>';
+  },
+};
+
+describe('opening an in-app page', () => {
+  it.each([
+    ['a packaged file opens as a page of the book', 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab2.html', true,
+      ['downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab2.html']],
+    ['a missing file opens the error page', 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/', true,
+      ['assets/webview_error_page.html']],
+    ['a missing file opens nothing once the asking page has gone', 'downloaded_assets/x/y.html', false, []],
+  ])('%s', async (_name, path, mounted, expected) => {
+    const pushed: string[] = [];
+    const context = {
+      mounted: () => mounted,
+      navigator: {
+        pushWebPage: (route: string, initialUrl: string) => {
+          expect(route).toBe(model.route);
+          pushed.push(initialUrl);
+        },
+      },
+    } as unknown as BuildContext;
+    await openInAppPage(context, reader, model, path);
+    expect(pushed).toEqual(expected);
+  });
+});
