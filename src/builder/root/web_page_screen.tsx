@@ -1,16 +1,26 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { useAppModel } from '@/builder_base/models/app_model_scope';
 import type { WebPageParams } from '@/builder_base/services/navigation/use_build_context';
 import { WebViewActivityWidget } from '@/web_view_activity/web_view_activity_widget';
+import { errorPage } from '@/web_view_activity/web_view_constants';
 import { WebViewModel } from '@/web_view_activity/web_view_model';
 
 /** A page of a book opened by an in-book link: the book's model showing another file. */
 export function WebPageScreen() {
   const appModel = useAppModel();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: Partial<WebPageParams> };
   const model = appModel.activityList.find((activity) => activity.model.route === params?.route)?.model;
-  if (!(model instanceof WebViewModel) || params?.initialUrl === undefined) return null;
-  return <WebViewActivityWidget model={model.copyWith({ initialUrl: params.initialUrl })} />;
+  const isBook = model instanceof WebViewModel;
+
+  // An address typed or kept in the browser can name a book that no longer exists: go home instead of a blank page.
+  useEffect(() => {
+    if (!isBook) navigation.dispatch(StackActions.replace(appModel.dashboardRoute));
+  }, [isBook, navigation, appModel]);
+
+  if (!isBook) return null;
+  return <WebViewActivityWidget model={model.copyWith({ initialUrl: params?.initialUrl || errorPage })} />;
 }
