@@ -12,6 +12,7 @@ import type { AppBarAction } from '../models/app_bar_action';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import type { BuildContext } from '../models/build_context';
 import { BottomBanner } from '../services/ads/banner/bottom_banner';
+import { LanguageCurrencySelectionAppBarWidget } from '../services/app_language/language_currency_selection_app_bar_widget';
 import { GamificationBuilder } from '../services/dormant/gamification';
 import { useBuildContext } from '../services/navigation/use_build_context';
 import { RateApp } from '../services/rate_app/rate_app';
@@ -72,7 +73,7 @@ export function BaseActivityWidget({ model, body, onBack }: BaseActivityWidgetPr
   const titleStyle = toTextStyle(AppBarHelpers.textTheme(theme).titleLarge);
   const titleView =
     ecommerce?.showLanguageCurrencySelector === true ? (
-      <LanguageSlot />
+      <LanguageCurrencySelectionAppBarWidget theme={theme} />
     ) : model.showTitle ? (
       <Text numberOfLines={1} style={titleStyle}>
         {model.title}
@@ -160,10 +161,6 @@ function SearchContent({ context, body }: { context: BuildContext; body: ReactNo
       ) : null}
     </View>
   );
-}
-
-function LanguageSlot() {
-  return null;
 }
 
 const styles = StyleSheet.create({

@@ -39,6 +39,11 @@ export class SharedValueContainer {
     for (const listener of [...(this.listeners.get(key) ?? [])]) listener();
   }
 
+  /** Forgets a value, so that its next read creates it again. */
+  discard<T>(shared: SharedValue<T>): void {
+    this.values.delete(shared as SharedValue<unknown>);
+  }
+
   subscribe<T>(shared: SharedValue<T>, listener: () => void): () => void {
     const key = shared as SharedValue<unknown>;
     const set = this.listeners.get(key) ?? new Set<() => void>();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 
+import type { AsyncSharedValue, AsyncValue } from './async_shared_value';
 import type { SharedValue, SharedValueOverride } from './shared_value';
 import { SharedValueContainer } from './shared_value';
 
@@ -50,4 +51,25 @@ export function useSharedValue<T>(shared: SharedValue<T>): T {
   const subscribe = useCallback((onChange: () => void) => container.subscribe(shared, onChange), [container, shared]);
   const read = () => container.read(shared);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * Reads an asynchronous shared value and re-renders with each outcome;
+ * `refresh` loads it again. A value that is not kept alive is discarded once
+ * no view reads it.
+ */
+export function useAsyncSharedValue<T>(shared: AsyncSharedValue<T>): { value: AsyncValue<T>; refresh: () => void } {
+  const container = useSharedValueContainer();
+  const holder = useSharedValue(shared);
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const read = () => holder.value;
+  const value = useSyncExternalStore(subscribe, read, read);
+  useEffect(() => {
+    const release = holder.subscribe(() => undefined);
+    return () => {
+      release();
+      if (!shared.keepAlive && holder.listenerCount === 0) container.discard(shared);
+    };
+  }, [container, holder, shared]);
+  return { value, refresh: () => holder.refresh() };
 }
