@@ -65,16 +65,30 @@ test('tapping cards opens a book, the Qibla page and the Contact page', async ({
   }
 });
 
-test('the header offers share and about, and scrolls away with the grid', async ({ page }) => {
+test('the header offers share and about, scrolls away with the grid and scrolls it when dragged', async ({ page }) => {
   await openDashboard(page);
   await expect(dashboard(page).getByRole('button', { name: 'Share' })).toBeVisible();
   const about = dashboard(page).getByRole('button', { name: 'About' });
-  await expect(about).toBeVisible();
+  await about.click();
+  const aboutPage = byLabel(page, 'About page').last();
+  await expect(aboutPage).toBeVisible();
+  await aboutPage.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(dashboard(page)).toBeVisible();
+
   await dashboard(page).getByRole('heading', { name: 'Fiture' }).scrollIntoViewIfNeeded();
   await expect(about).not.toBeInViewport();
-  await dashboard(page).getByRole('heading', { name: 'Book 1' }).scrollIntoViewIfNeeded();
-  await about.click();
-  await expect(byLabel(page, 'About page').last()).toBeVisible();
+  const book1 = dashboard(page).getByRole('heading', { name: 'Book 1' });
+  await book1.scrollIntoViewIfNeeded();
+  await expect(about).toBeInViewport();
+
+  // A drag that starts on the header scrolls the grid too.
+  const before = (await book1.boundingBox())!.y;
+  await page.mouse.move(200, 150);
+  await page.mouse.down();
+  await page.mouse.move(200, 100, { steps: 5 });
+  await page.mouse.move(200, 30, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(async () => (await book1.boundingBox())!.y).toBeLessThan(before - 60);
 });
 
 test('a picture of the dashboard for the record', async ({ page }) => {

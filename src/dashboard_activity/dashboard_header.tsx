@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { Animated } from 'react-native';
+import type { Animated, GestureResponderHandlers } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBarHelpers, toolbarHeight } from '@/builder_base/activities/app_bar_helpers';
@@ -31,10 +31,19 @@ export interface DashboardHeaderProps {
   /** The current expanded height (230, or less while the search bar is open). */
   readonly expandedHeight: number;
   readonly topInset: number;
+  /** Lets drags on the header scroll the grid. */
+  readonly dragHandlers?: GestureResponderHandlers;
 }
 
 /** The collapsing header over the grid, with the page's actions, then share and about. */
-export function DashboardHeader({ model, context, scrollY, expandedHeight, topInset }: DashboardHeaderProps) {
+export function DashboardHeader({
+  model,
+  context,
+  scrollY,
+  expandedHeight,
+  topInset,
+  dragHandlers,
+}: DashboardHeaderProps) {
   const [offset, setOffset] = useState(0);
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => setOffset(Math.max(0, value)));
@@ -65,7 +74,7 @@ export function DashboardHeader({ model, context, scrollY, expandedHeight, topIn
 
   return (
     <View
-      pointerEvents="box-none"
+      {...dragHandlers}
       style={[styles.header, { transform: [{ translateY: -headerScrolledAway(offset, maxExtent, minExtent) }] }]}
     >
       <SliverAppBarWithSearchBar

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -29,13 +30,16 @@ export interface FirstChildWidgetProps {
   readonly headerOverlap: number;
   /** Follows the vertical offset, for the collapsing header. */
   readonly scrollY?: Animated.Value;
+  /** The scroll area itself, for those that scroll it from outside (the header). */
+  readonly scrollRef?: RefObject<ScrollView | null>;
 }
 
 /** The dashboard's vertical scroll area holding the element grid. */
-export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY }: FirstChildWidgetProps) {
+export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY, scrollRef: given }: FirstChildWidgetProps) {
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
-  const scrollRef = useRef<ScrollView>(null);
+  const own = useRef<ScrollView>(null);
+  const scrollRef = given ?? own;
   const restored = useRef(false);
   const initialOffset = pageStorage.get(dashboardStorageKey) ?? 0;
 

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +13,7 @@ import { useHolderListener, useHolderState } from '@/platform/state_holder';
 import { DashboardHeader } from './dashboard_header';
 import type { DashboardModel } from './dashboard_model';
 import { FirstChildWidget } from './first_child_widget';
+import { useHeaderDrag } from './header_drag';
 
 /** How long the header takes to shrink for the search bar, and to grow back. */
 export const headerAnimationMs = 400;
@@ -52,6 +54,15 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
   const maxExtent = Math.max(toolbarHeight + insets.top, insets.top + expandedHeight);
 
   const scrollY = useRef(new Animated.Value(0)).current;
+  const gridScroll = useRef<ScrollView>(null);
+  const gridOffset = useRef(0);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      gridOffset.current = value;
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  const headerDrag = useHeaderDrag(gridScroll, gridOffset);
 
   return (
     <View style={styles.fill}>
@@ -64,6 +75,7 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
             columnCount={model.columnCount}
             headerOverlap={maxExtent}
             scrollY={scrollY}
+            scrollRef={gridScroll}
           />
         }
       />
@@ -73,6 +85,7 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
         scrollY={scrollY}
         expandedHeight={expandedHeight}
         topInset={insets.top}
+        dragHandlers={headerDrag}
       />
     </View>
   );
