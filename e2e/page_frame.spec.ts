@@ -27,6 +27,21 @@ test('a new user opens About from the dashboard app bar', async ({ page }) => {
   await expect(page.getByText(versionLine)).toBeVisible();
 });
 
+test('a reader recommends the app from the dashboard through the share sheet', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data), configurable: true });
+  });
+  await page.goto('/');
+  await byLabel(page, 'Share').first().click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+    .toEqual([
+      { title: 'Check out Blv Mirqanel Vorerede on Google Play!', text: 'https://play.google.com/store/apps/details?id=com.belvo.mirqanel' },
+    ]);
+});
+
 test.describe('contact page', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
