@@ -39,6 +39,20 @@ test('a reader follows links inside a book and goes back through them, then out 
   await expect(byLabel(page, 'Dashboard page')).toBeVisible();
 });
 
+test("the browser's back button also goes back through the book first", async ({ page }) => {
+  await openBook(page);
+  await topBook(page).locator('#link-inapp-same').click();
+  await expect(topBook(page).locator('h1')).toHaveText('Tautan lanjutan');
+  await topBook(page).locator('#link-relative-back').click();
+  await expect(topBook(page).locator('h1')).toHaveText('Mirqanel');
+
+  await page.goBack();
+  await expect(topBook(page).locator('h1')).toHaveText('Tautan lanjutan');
+  await expect(byLabel(page, 'Web view page')).toHaveCount(2);
+  await page.goBack();
+  await expect(byLabel(page, 'Web view page')).toHaveCount(1);
+});
+
 test('a missing page shows the error page, and back leaves it', async ({ page }) => {
   await openBook(page);
 
@@ -84,6 +98,34 @@ test('in-app links open a page of another book, or another part of the app', asy
 
   await topBook(page).locator('#link-qibla').click();
   await expect(byLabel(page, 'Qibla page').last()).toBeVisible();
+});
+
+test('the further link forms of chapter 2 each end where they should', async ({ page }) => {
+  await openBook(page);
+  await topBook(page).locator('#toc-bab2').click();
+  await expect(topBook(page).locator('h1')).toHaveText('Tautan lanjutan');
+
+  // A route nobody has: nothing happens.
+  await topBook(page).locator('#link-unknown-route').click();
+  await expect(topBook(page).locator('h1')).toHaveText('Tautan lanjutan');
+  await expect(byLabel(page, 'Web view page')).toHaveCount(1);
+
+  // The scheme in capitals is no in-app link: the web view cannot show it and shows the error page in place.
+  await topBook(page).locator('#link-inapp-caps').click();
+  await expect(topBook(page).locator('h1')).toHaveText('Halaman tidak dapat dibuka');
+  await back(page);
+  await expect(topBook(page).locator('h1')).toHaveText('Tautan lanjutan');
+
+  // A page id with a lone "/" names no file: a new page shows the error page.
+  await topBook(page).locator('#link-inapp-slash').click();
+  await expect(byLabel(page, 'Web view page')).toHaveCount(2);
+  await expect(topBook(page).locator('h1')).toHaveText('Halaman tidak dapat dibuka');
+  await back(page);
+  await expect(byLabel(page, 'Web view page')).toHaveCount(1);
+
+  // The contact route opens the Contact page even with a file after it.
+  await topBook(page).locator('#link-contact-path').click();
+  await expect(byLabel(page, 'Contact page').last()).toBeVisible();
 });
 
 test('pulling the page down at its top reloads it', async ({ page }) => {

@@ -17,6 +17,11 @@ function addressOf(frame: HTMLIFrameElement): string | undefined {
   return location === undefined ? undefined : location.pathname + location.search + location.hash;
 }
 
+function canonical(address: string): string {
+  const url = new URL(address, window.location.origin);
+  return url.pathname + url.search + url.hash;
+}
+
 function loadStatus(frame: HTMLIFrameElement): number {
   const entry = frame.contentWindow?.performance.getEntriesByType('navigation')[0] as
     | (PerformanceNavigationTiming & { responseStatus?: number })
@@ -62,7 +67,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       // A move within one document fires no load event.
       if (current !== undefined && documentOf(current) === documentOf(url) && url.includes('#')) finished(url);
     };
-    const navigate = (url: string) => {
+    const navigate = (address: string) => {
+      // The form the frame's location will report, so that its load confirms this entry.
+      const url = isLocalAddress(address) ? canonical(address) : address;
       history.visit(url);
       show(url);
     };
