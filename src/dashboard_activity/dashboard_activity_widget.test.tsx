@@ -13,6 +13,7 @@ import {
   SearchBarBloc,
   SearchBarScope,
 } from '@/builder_base/widgets/app_bar/search_bar_bloc';
+import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
 
 import type { DashboardModel } from './dashboard_model';
 import { FirstChildWidget } from './first_child_widget';
@@ -43,6 +44,26 @@ describe('the dashboard page', () => {
 
     fireEvent.press(within(page).getByRole('button', { name: 'About' }));
     expect(pages.currentRoute()).toBe('/about');
+  });
+});
+
+describe('the dashboard header title', () => {
+  it.each([
+    ['without an e-commerce configuration shows nothing', [], false],
+    [
+      'with one that asks for it shows the language selector',
+      [ecommerceApiConfigProvider.overrideWith({ baseUrl: 'https://shop.example', showLanguageCurrencySelector: true })],
+      true,
+    ],
+  ])('%s', async (_name, overrides, selector) => {
+    renderPages({ [dashboardRoute]: () => <DashboardScreen /> }, { overrides });
+    function DashboardScreen() {
+      return dashboard().getActivity(useBuildContext());
+    }
+    await act(() => Promise.resolve());
+    expect(screen.queryAllByRole('button', { name: 'Language and currency' })).toHaveLength(selector ? 1 : 0);
+    // The dashboard's own title ("..") is never shown.
+    expect(screen.queryByText('..')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBarHelpers, toolbarHeight } from '@/builder_base/activities/app_bar_helpers';
 import type { BuildContext } from '@/builder_base/models/build_context';
+import { LanguageCurrencySelectionAppBarWidget } from '@/builder_base/services/app_language/language_currency_selection_app_bar_widget';
 import { useSharedValueOr } from '@/builder_base/services/shared_values/shared_value_scope';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import { AboutButton } from '@/builder_base/widgets/app_bar/about_button';
@@ -60,12 +61,14 @@ export function DashboardHeader({
   );
   const titleView = useMemo(
     () =>
-      ecommerce?.showLanguageCurrencySelector === true ? null : model.showTitle ? (
+      ecommerce?.showLanguageCurrencySelector === true ? (
+        <LanguageCurrencySelectionAppBarWidget theme={theme} />
+      ) : model.showTitle ? (
         <Text numberOfLines={1} style={toTextStyle(textTheme.titleLarge)}>
           {model.title}
         </Text>
       ) : null,
-    [ecommerce, model, textTheme],
+    [ecommerce, model, textTheme, theme],
   );
 
   const minExtent = toolbarHeight + topInset;
