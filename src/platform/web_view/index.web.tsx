@@ -13,8 +13,13 @@ import type { PlatformWebViewProps, WebViewController } from './types';
 const pullDistance = 64;
 
 function addressOf(frame: HTMLIFrameElement): string | undefined {
-  const location = frame.contentWindow?.location;
-  return location === undefined ? undefined : location.pathname + location.search + location.hash;
+  try {
+    const location = frame.contentWindow?.location;
+    return location === undefined ? undefined : location.pathname + location.search + location.hash;
+  } catch {
+    // A page that took the frame to another origin can no longer be read.
+    return undefined;
+  }
 }
 
 function canonical(address: string): string {
@@ -105,7 +110,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     const onLoad = () => {
       const url = addressOf(frame);
       const doc = frame.contentDocument;
-      if (url === undefined || doc === null) return;
+      if (url === undefined || doc === null) {
+        failed(history.current() ?? '', 'The page cannot be shown in the app');
+        return;
+      }
       // Navigations the page makes by script are history entries too.
       history.visit(url);
       doc.addEventListener('click', onClick, true);
