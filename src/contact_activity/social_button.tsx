@@ -11,7 +11,7 @@ export function SocialButton({ model, index }: { model: SocialButtonModel; index
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Social link ${index + 1}`}
+      accessibilityLabel={`Open social link ${index + 1}`}
       onPress={() => unawaited(launchExternalUrl(model.url))}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
