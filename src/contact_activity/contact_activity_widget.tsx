@@ -7,7 +7,7 @@ import { toTextStyle } from '@/builder_base/theme/text_style';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
 import { contentUri } from '@/platform/content';
 
-import { mailLink, mapLink, websiteLink } from './contact_links';
+import { mailLink, mapLink, phoneLink, websiteLink } from './contact_links';
 import type { ContactModel } from './contact_model';
 import { ContactNotesHeader, ContactTile } from './contact_tile';
 import { MessageBarHost } from './message_bar';
@@ -32,6 +32,16 @@ function ContactBody({ model }: { model: ContactModel }) {
       <View style={styles.fill}>
         <ContactHeader model={model} theme={theme} height={headerHeight} />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {model.phoneNumbers.map((phone, index) => (
+            <ContactTile
+              key={`${phone.number}-${index}`}
+              text={phone.label === undefined ? phone.number : `${phone.label}: ${phone.number}`}
+              leadingIcon="phone"
+              link={phoneLink(phone.number)}
+              label={`Call ${phone.number}`}
+              theme={theme}
+            />
+          ))}
           <ContactTile text={model.email} leadingIcon="envelope" link={mailLink(model.email)} label={`Send an e-mail to ${model.email}`} theme={theme} />
           <ContactTile text={model.website} leadingIcon="globe" link={websiteLink(model.website)} label={`Open the website ${model.website}`} theme={theme} />
           <ContactTile text={model.address} leadingIcon="map-marker-alt" link={mapLink(model.address)} label={`Show ${model.address} on a map`} theme={theme} />

@@ -1,4 +1,4 @@
-import { mailLink, mapLink, websiteLink } from './contact_links';
+import { mailLink, mapLink, phoneLink, websiteLink } from './contact_links';
 
 describe('contact links', () => {
   it.each([
@@ -13,5 +13,6 @@ describe('contact links', () => {
   it('writes the e-mail and the website as configured', () => {
     expect(mailLink('info@example.org')).toBe('mailto:info@example.org');
     expect(websiteLink('example.org')).toBe('example.org');
+    expect(phoneLink('+62 (22) 123-456')).toBe('tel:+6222123456');
   });
 });

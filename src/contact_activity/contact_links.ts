@@ -1,6 +1,9 @@
 /** Links the contact lines open. */
 export const mailLink = (email: string): string => `mailto:${email}`;
 
+/** A phone line dials its number; spaces and dashes are only for reading. */
+export const phoneLink = (number: string): string => `tel:${number.replace(/[\s\-().]/g, '')}`;
+
 /** The website is opened exactly as configured, with no scheme added. */
 export const websiteLink = (website: string): string => website;
 
