@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { View as import_View } from 'react-native';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { aboutRoute, contactRoute, qiblaRoute, webViewRows } from '@/builder/config/activity_rows';
 
@@ -127,6 +127,27 @@ describe('page container', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(currentRoute()).toBe('home');
+  });
+
+  it('takes the hardware back button while the search bar is open, and lets it go once closed', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const { currentRoute } = renderPages({
+      [contactRoute]: () => <Page route={contactRoute} change={(model) => withActions(model, [openSearch])} />,
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Open search')));
+    const guard = handlers.at(-1);
+    let taken: boolean | null | undefined;
+    await act(async () => {
+      taken = guard?.();
+    });
+    expect(taken).toBe(true);
+    expect(currentRoute()).toBe(contactRoute);
+    expect(handlers).not.toContain(guard);
+    added.mockRestore();
   });
 
   it('fades the results in over a living page body and back out when the search is cleared', async () => {

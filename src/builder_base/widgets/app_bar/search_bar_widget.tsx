@@ -3,7 +3,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput as TextInputHandle } from 'react-native';
-import { Animated, Easing, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { cssColor, withOpacity } from '@/builder_base/theme/colors';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
@@ -33,6 +33,16 @@ export function SearchBarWidget({
   const state = useHolderState(bloc);
   const open = state instanceof SearchBarOpenState;
   usePreventRemove(open, () => void bloc.add(new CloseSearchBarEvent()));
+  // The hardware button on the first page of the stack would leave the app
+  // without asking the route stack; it closes the bar first as well.
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void bloc.add(new CloseSearchBarEvent());
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, bloc]);
   const { width } = useWindowDimensions();
   return (
     <SearchBarSizeTransition visible={!(state instanceof SearchBarClosedState)} width={width}>
