@@ -88,8 +88,8 @@ test('launch, opening a book and its banner reach analytics in that order', asyn
   expect(flurryEvents(lines).filter((event) => event.startsWith('v3-navigation'))).toHaveLength(1);
 });
 
-// The dashboard grid drops its tiles while a page covers it, so the card's ad is released and requested again.
-test.fixme('the dashboard keeps its native ad while a book covers it and after coming back', async ({ page }) => {
+// A covered dashboard keeps its tiles: the card's ad is neither released nor requested again.
+test('the dashboard keeps its native ad while a book covers it and after coming back', async ({ page }) => {
   const lines = consoleLines(page);
   const nativeEvent = '[flurry] event v3-imp-native-ad {"name":"adMobNative"}';
   await page.goto('/');

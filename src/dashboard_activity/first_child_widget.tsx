@@ -45,6 +45,9 @@ export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY,
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A page covered by another reports an empty box; keeping the last real
+    // size keeps its tiles, and the ad in them, alive until it comes back.
+    if (width === 0 || height === 0) return;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
 

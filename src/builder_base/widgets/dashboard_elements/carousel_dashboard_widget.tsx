@@ -94,7 +94,13 @@ function CarouselView({ carousel }: { carousel: CarouselDashboardWidget }) {
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const width = givenWidth ?? measuredWidth;
   const onLayout =
-    givenWidth === undefined ? (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width) : undefined;
+    givenWidth === undefined
+      ? (event: LayoutChangeEvent) => {
+          // An empty box means the page is covered: keep the strip and its items.
+          const measured = event.nativeEvent.layout.width;
+          if (measured > 0) setMeasuredWidth(measured);
+        }
+      : undefined;
 
   const { height, extent, tiles } = carouselLayout(carousel, items, width);
 
