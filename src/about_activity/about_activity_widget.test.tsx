@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { aboutRoute, contactRoute } from '@/builder/config/activity_rows';
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
 import { useAppModel } from '@/builder_base/models/app_model_scope';
-import { renderPages } from '@/builder_base/widgets/app_bar/page_harness';
 import { urlLauncher } from '@/platform/url_launcher';
+import { renderPages } from '@/test_support/page_harness';
 
 import { AboutActivityWidget } from './about_activity_widget';
 import { AboutModel } from './about_model';

@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 
 import { contactRoute } from '@/builder/config/activity_rows';
 import { useAppModel } from '@/builder_base/models/app_model_scope';
-import { renderPages } from '@/builder_base/widgets/app_bar/page_harness';
 import { clipboard } from '@/platform/clipboard';
 import { urlLauncher } from '@/platform/url_launcher';
+import { renderPages } from '@/test_support/page_harness';
 
 import { ContactActivityWidget } from './contact_activity_widget';
 import { ContactModel } from './contact_model';

@@ -6,7 +6,6 @@ import { useBuildContext } from '@/builder_base/services/navigation/use_build_co
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
 import { SearchQueryCubit, SearchQueryScope } from '@/builder_base/services/search/search_query_cubit';
 import { noMatchesText } from '@/builder_base/services/search/search_results_view';
-import { renderPages } from '@/builder_base/widgets/app_bar/page_harness';
 import {
   CloseSearchBarEvent,
   OpenSearchBarEvent,
@@ -14,6 +13,7 @@ import {
   SearchBarScope,
 } from '@/builder_base/widgets/app_bar/search_bar_bloc';
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
+import { renderPages } from '@/test_support/page_harness';
 
 import type { DashboardModel } from './dashboard_model';
 import { FirstChildWidget } from './first_child_widget';

@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { qiblaRoute } from '@/builder/config/activity_rows';
 import { useAppModel } from '@/builder_base/models/app_model_scope';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
-import { renderPages } from '@/builder_base/widgets/app_bar/page_harness';
 import { keepAwake } from '@/platform/keep_awake';
 import { screenOrientation } from '@/platform/screen_orientation';
+import { renderPages } from '@/test_support/page_harness';
 
 import { compassAnimationMs } from './compass_animation';
 import { GeolocationCubit } from './geolocation_cubit';

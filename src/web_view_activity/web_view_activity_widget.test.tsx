@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { dashboardRoute } from '@/builder/config/activity_rows';
 import { WebPageScreen } from '@/builder/root/web_page_screen';
 import { useBuildContext, webPageScreen } from '@/builder_base/services/navigation/use_build_context';
-import { renderPages, testAppModel } from '@/builder_base/widgets/app_bar/page_harness';
 import { closeApp } from '@/platform/app_exit';
 import type { PlatformWebViewProps, WebViewController } from '@/platform/web_view/types';
+import { renderPages, testAppModel } from '@/test_support/page_harness';
 
 import { WebViewActivity } from './web_view_activity';
 import { WebViewModel } from './web_view_model';

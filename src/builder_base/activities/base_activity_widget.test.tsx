@@ -4,6 +4,7 @@ import type { View as import_View } from 'react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { aboutRoute, contactRoute, qiblaRoute, webViewRows } from '@/builder/config/activity_rows';
+import { renderPages } from '@/test_support/page_harness';
 
 import type { AppBarAction } from '../models/app_bar_action';
 import { useAppModel } from '../models/app_model_scope';
@@ -11,7 +12,6 @@ import type { BaseActivityModel } from '../models/base_activity_model';
 import { RateApp } from '../services/rate_app/rate_app';
 import type { SearchQueryCubit } from '../services/search/search_query_cubit';
 import { SearchQueryScope } from '../services/search/search_query_cubit';
-import { renderPages } from '../widgets/app_bar/page_harness';
 import { OpenSearchBarEvent, SearchBarScope } from '../widgets/app_bar/search_bar_bloc';
 import { BaseActivityWidget, pageActions } from './base_activity_widget';
 

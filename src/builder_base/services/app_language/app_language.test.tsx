@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { contactRoute } from '@/builder/config/activity_rows';
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
 import { useAppModel } from '@/builder_base/models/app_model_scope';
-import { renderPages } from '@/builder_base/widgets/app_bar/page_harness';
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
+import { renderPages } from '@/test_support/page_harness';
 
 import { SharedValueContainer } from '../shared_values/shared_value';
 import {

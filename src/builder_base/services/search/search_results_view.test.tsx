@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { NavigationController } from '@/builder_base/services/navigation/navigation_controller';
-import { testAppModel } from '@/builder_base/widgets/app_bar/page_harness';
+import { testAppModel } from '@/test_support/page_harness';
 
 import type { SearchQueryState } from './search_query_cubit';
 import { SearchQueryCubit, SearchQueryEmpty, SearchQueryError, SearchQueryResults, SearchResult } from './search_query_cubit';

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { AppBarWithSearchBar } from '@/builder_base/widgets/app_bar/app_bar_with_search_bar';
-import { renderPages } from '@/builder_base/widgets/app_bar/page_harness';
 import { SharePlayStoreButton } from '@/builder_base/widgets/app_bar/share_play_store_button';
 import { shareSheet } from '@/platform/share';
+import { renderPages } from '@/test_support/page_harness';
 
 jest.mock('@/platform/web_view', () => ({}));
 jest.mock('@/platform/share', () => ({ shareSheet: { share: jest.fn(async () => undefined) } }));

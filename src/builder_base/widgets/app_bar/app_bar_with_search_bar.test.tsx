@@ -4,9 +4,9 @@ import { Pressable, Text } from 'react-native';
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
+import { renderPages } from '@/test_support/page_harness';
 
 import { AppBarWithSearchBar } from './app_bar_with_search_bar';
-import { renderPages } from './page_harness';
 import { OpenSearchBarEvent, SearchBarScope } from './search_bar_bloc';
 
 jest.mock('@/platform/web_view', () => ({}));

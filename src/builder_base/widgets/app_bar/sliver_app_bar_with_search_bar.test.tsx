@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
+import { renderPages } from '@/test_support/page_harness';
 
 import { useFlexibleSpaceSettings } from './flexible_space';
-import { renderPages } from './page_harness';
 import { SearchBarBloc, SearchBarScope } from './search_bar_bloc';
 import { SliverAppBarWithSearchBar } from './sliver_app_bar_with_search_bar';
 

@@ -6,7 +6,7 @@ import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widg
 import { useAppModel } from '@/builder_base/models/app_model_scope';
 import type { BaseActivityModel } from '@/builder_base/models/base_activity_model';
 import { NavigationController } from '@/builder_base/services/navigation/navigation_controller';
-import { renderPages } from '@/builder_base/widgets/app_bar/page_harness';
+import { renderPages } from '@/test_support/page_harness';
 
 jest.mock('@/platform/web_view', () => ({}));
 
