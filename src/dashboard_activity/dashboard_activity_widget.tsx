@@ -1,14 +1,13 @@
-import type { ReactNode } from 'react';
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PageBackground } from '@/builder_base/activities/page_background';
 import { BottomBanner } from '@/builder_base/services/ads/banner/bottom_banner';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
 import { SearchQueryCubit, SearchQueryScope } from '@/builder_base/services/search/search_query_cubit';
 import { cssColor } from '@/builder_base/theme/colors';
 import { SearchBarBloc, SearchBarScope } from '@/builder_base/widgets/app_bar/search_bar_bloc';
-import { contentUri } from '@/platform/content';
 
 import type { DashboardModel } from './dashboard_model';
 import { NestedScrollViewContainer } from './nested_scroll_view_container';
@@ -41,15 +40,6 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
         {model.showBannerAds ? <BottomBanner model={model} /> : <View style={styles.nothing} />}
       </View>
     </View>
-  );
-}
-
-function PageBackground({ image, children }: { image: string | undefined; children: ReactNode }) {
-  if (image === undefined) return <View style={styles.fill}>{children}</View>;
-  return (
-    <ImageBackground source={{ uri: contentUri(image) }} resizeMode="cover" style={styles.fill}>
-      {children}
-    </ImageBackground>
   );
 }
 

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toolbarHeight } from '@/builder_base/activities/app_bar_helpers';
 import type { BuildContext } from '@/builder_base/models/build_context';
-import { SearchQueryScope, showsResults } from '@/builder_base/services/search/search_query_cubit';
 import { SearchResultsView } from '@/builder_base/services/search/search_results_view';
+import { useSearchCrossFade } from '@/builder_base/services/search/use_search_cross_fade';
 import { SearchBarOpenState, SearchBarScope } from '@/builder_base/widgets/app_bar/search_bar_bloc';
-import { useHolderListener, useHolderState } from '@/platform/state_holder';
+import { useHolderListener } from '@/platform/state_holder';
 
 import { DashboardHeader } from './dashboard_header';
 import type { DashboardModel } from './dashboard_model';
@@ -18,7 +18,6 @@ import { useHeaderDrag } from './header_drag';
 /** How long the header takes to shrink for the search bar, and to grow back. */
 export const headerAnimationMs = 400;
 /** How long the grid and the search results take to cross-fade. */
-export const dashboardCrossFadeMs = 200;
 
 /**
  * The expanded height of the header while the search bar is open (`progress`
@@ -101,22 +100,7 @@ function SearchCrossFade({
   grid: React.ReactNode;
   headerOverlap: number;
 }) {
-  const cubit = SearchQueryScope.useHolder();
-  const state = useHolderState(cubit);
-  const wanted = showsResults(state);
-  const opacity = useRef(new Animated.Value(wanted ? 1 : 0)).current;
-  const [resultsShown, setResultsShown] = useState(wanted);
-  const [lastResults, setLastResults] = useState(state);
-  if (wanted && lastResults !== state) setLastResults(state);
-
-  useEffect(() => {
-    if (wanted) setResultsShown(true);
-    const run = Animated.timing(opacity, { toValue: wanted ? 1 : 0, duration: dashboardCrossFadeMs, useNativeDriver: false });
-    run.start(({ finished }) => {
-      if (finished && !wanted) setResultsShown(false);
-    });
-    return () => run.stop();
-  }, [wanted, opacity]);
+  const { wanted, opacity, resultsMounted, shownState } = useSearchCrossFade();
 
   return (
     <View style={styles.fill}>
@@ -126,10 +110,10 @@ function SearchCrossFade({
       >
         {grid}
       </Animated.View>
-      {resultsShown || wanted ? (
+      {resultsMounted ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents={wanted ? 'auto' : 'none'}>
           <SearchResultsView
-            state={wanted ? state : lastResults}
+            state={shownState}
             context={context}
             layout="dashboard"
             headerOverlap={headerOverlap}

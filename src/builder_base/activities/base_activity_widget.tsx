@@ -1,12 +1,10 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
-import { contentUri } from '@/platform/content';
-import { useHolderState } from '@/platform/state_holder';
 
 import type { AppBarAction } from '../models/app_bar_action';
 import type { BaseActivityModel } from '../models/base_activity_model';
@@ -16,8 +14,9 @@ import { LanguageCurrencySelectionAppBarWidget } from '../services/app_language/
 import { GamificationBuilder } from '../services/dormant/gamification';
 import { useBuildContext } from '../services/navigation/use_build_context';
 import { RateApp } from '../services/rate_app/rate_app';
-import { SearchQueryCubit, SearchQueryScope, showsResults } from '../services/search/search_query_cubit';
+import { SearchQueryCubit, SearchQueryScope } from '../services/search/search_query_cubit';
 import { SearchResultsView } from '../services/search/search_results_view';
+import { useSearchCrossFade } from '../services/search/use_search_cross_fade';
 import { useSharedValueOr } from '../services/shared_values/shared_value_scope';
 import { cssColor } from '../theme/colors';
 import { toTextStyle } from '../theme/text_style';
@@ -26,9 +25,9 @@ import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar'
 import { AppDrawer } from '../widgets/drawer/app_drawer';
 import { DrawerOverlay, drawerWidth } from '../widgets/drawer/drawer_overlay';
 import { AppBarHelpers, toolbarHeight } from './app_bar_helpers';
+import { PageBackground } from './page_background';
 
 /** How long the page content and the search results take to cross-fade. */
-export const searchCrossFadeMs = 200;
 
 export interface BaseActivityWidgetProps {
   model: BaseActivityModel;
@@ -123,40 +122,15 @@ export function BaseActivityWidget({ model, body, onBack }: BaseActivityWidgetPr
   );
 }
 
-function PageBackground({ image, children }: { image?: string; children: ReactNode }) {
-  if (image === undefined) return <View style={styles.fill}>{children}</View>;
-  return (
-    <ImageBackground source={{ uri: contentUri(image) }} resizeMode="cover" style={styles.fill}>
-      {children}
-    </ImageBackground>
-  );
-}
-
 /** Page content, with the search results faded in over it while a search shows them. */
 function SearchContent({ context, body }: { context: BuildContext; body: ReactNode }) {
-  const cubit = SearchQueryScope.useHolder();
-  const state = useHolderState(cubit);
-  const wanted = showsResults(state);
-  const opacity = useRef(new Animated.Value(wanted ? 1 : 0)).current;
-  const [resultsShown, setResultsShown] = useState(wanted);
-  const [lastResults, setLastResults] = useState(state);
-  if (wanted && lastResults !== state) setLastResults(state);
-
-  useEffect(() => {
-    if (wanted) setResultsShown(true);
-    const run = Animated.timing(opacity, { toValue: wanted ? 1 : 0, duration: searchCrossFadeMs, useNativeDriver: false });
-    run.start(({ finished }) => {
-      if (finished && !wanted) setResultsShown(false);
-    });
-    return () => run.stop();
-  }, [wanted, opacity]);
-
+  const { opacity, resultsMounted, shownState } = useSearchCrossFade();
   return (
     <View style={styles.fill}>
       <Animated.View style={[styles.fill, { opacity: Animated.subtract(1, opacity) }]}>{body}</Animated.View>
-      {resultsShown || wanted ? (
+      {resultsMounted ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-          <SearchResultsView state={wanted ? state : lastResults} context={context} />
+          <SearchResultsView state={shownState} context={context} />
         </Animated.View>
       ) : null}
     </View>
