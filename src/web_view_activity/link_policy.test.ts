@@ -1,23 +1,12 @@
 import type { BaseActivityModelFields } from '@/builder_base/models/base_activity_model';
 import { QiblaModel } from '@/qibla_activity/qibla_model';
+import { testModelFields } from '@/test_support/models';
 
 import type { LinkPolicyActions } from './link_policy';
 import { inAppLinkTarget, linkPolicy } from './link_policy';
 import { WebViewModel } from './web_view_model';
 
-const base = (route: string, title: string): BaseActivityModelFields => ({
-  route,
-  title,
-  icon: { codePoint: 0xf1c6, fontFamily: 'FontAwesome5_Solid' },
-  searchType: 'none',
-  navigationButtonType: 'backButton',
-  showTitle: true,
-  appBarActions: [],
-  showBannerAds: false,
-  showInterstitialAds: false,
-  bannerAdTypes: [],
-  interstitialAdTypes: [],
-});
+const base = (route: string, title: string): BaseActivityModelFields => testModelFields({ route, title });
 const book = (id: string) =>
   new WebViewModel({ ...base(`/${id}`, id), initialUrl: `downloaded_assets/${id}/index.html` });
 

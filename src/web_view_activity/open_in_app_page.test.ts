@@ -1,21 +1,12 @@
 import type { BuildContext } from '@/builder_base/models/build_context';
 import type { ContentReader } from '@/platform/content_reader/types';
+import { testModelFields } from '@/test_support/models';
 
 import { openInAppPage } from './open_in_app_page';
 import { WebViewModel } from './web_view_model';
 
 const model = new WebViewModel({
-  route: '/htmlarchive_1700883959_bc3febb44f',
-  title: 'Mirqanel',
-  icon: { codePoint: 0xf1c6, fontFamily: 'FontAwesome5_Solid' },
-  searchType: 'none',
-  navigationButtonType: 'backButton',
-  showTitle: true,
-  appBarActions: [],
-  showBannerAds: false,
-  showInterstitialAds: false,
-  bannerAdTypes: [],
-  interstitialAdTypes: [],
+  ...testModelFields({ route: '/htmlarchive_1700883959_bc3febb44f', title: 'Mirqanel' }),
   initialUrl: 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html',
 });
 

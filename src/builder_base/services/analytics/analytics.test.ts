@@ -1,5 +1,5 @@
 import { preferences } from '@/platform/preferences';
-import { QiblaModel } from '@/qibla_activity/qibla_model';
+import { testPageModel } from '@/test_support/models';
 
 import { Analytics } from './analytics';
 
@@ -33,19 +33,7 @@ describe('Analytics.isEnabled', () => {
 
   it('never takes a navigation over', async () => {
     load.mockResolvedValue(undefined);
-    const model = new QiblaModel({
-      route: '/qibla_1',
-      icon: { codePoint: 0xf186, fontFamily: 'FontAwesome5_Solid' },
-      title: 'Qiblat',
-      searchType: 'none',
-      navigationButtonType: 'backButton',
-      showTitle: true,
-      appBarActions: [],
-      showBannerAds: true,
-      showInterstitialAds: true,
-      bannerAdTypes: [],
-      interstitialAdTypes: [],
-    });
+    const model = testPageModel({ showBannerAds: true, showInterstitialAds: true });
     const proceed = jest.fn();
     await expect(Analytics.instance.beforeNavigate(model, proceed)).resolves.toBe(false);
     expect(proceed).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { crashReports } from '@/platform/crash_reports';
 import { flurry } from '@/platform/flurry';
-import { QiblaModel } from '@/qibla_activity/qibla_model';
+import { testPageModel } from '@/test_support/models';
 
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import { NavigationController } from './navigation_controller';
@@ -11,19 +11,7 @@ jest.mock('@/platform/crash_reports', () => ({
 }));
 jest.mock('@/platform/flurry', () => ({ flurry: { logEvent: jest.fn(() => Promise.resolve('recorded')) } }));
 
-const model = new QiblaModel({
-  route: '/qibla_1',
-  icon: { codePoint: 0xf186, fontFamily: 'FontAwesome5_Solid' },
-  title: 'Qiblat',
-  searchType: 'none',
-  navigationButtonType: 'backButton',
-  showTitle: true,
-  appBarActions: [],
-  showBannerAds: true,
-  showInterstitialAds: true,
-  bannerAdTypes: [],
-  interstitialAdTypes: [],
-});
+const model = testPageModel({ showBannerAds: true, showInterstitialAds: true });
 
 type Log = string[];
 

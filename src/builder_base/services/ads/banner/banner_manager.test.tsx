@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import type { BaseActivityModel } from '@/builder_base/models/base_activity_model';
 import { flurry } from '@/platform/flurry';
-import { QiblaModel } from '@/qibla_activity/qibla_model';
+import { testPageModel } from '@/test_support/models';
 
 import type { BannerController } from './banner_manager';
 import { BannerManager } from './banner_manager';
@@ -10,20 +10,7 @@ import { BannerManager } from './banner_manager';
 jest.mock('@/platform/flurry', () => ({ flurry: { logEvent: jest.fn(() => Promise.resolve('recorded')) } }));
 
 const page = (fields: Partial<Pick<BaseActivityModel, 'showBannerAds' | 'bannerAdTypes'>>) =>
-  new QiblaModel({
-    route: '/qibla_1',
-    icon: { codePoint: 0xf186, fontFamily: 'FontAwesome5_Solid' },
-    title: 'Qiblat',
-    searchType: 'none',
-    navigationButtonType: 'backButton',
-    showTitle: true,
-    appBarActions: [],
-    showBannerAds: true,
-    showInterstitialAds: false,
-    bannerAdTypes: ['adMobBanner'],
-    interstitialAdTypes: [],
-    ...fields,
-  });
+  testPageModel({ showBannerAds: true, bannerAdTypes: ['adMobBanner'], ...fields });
 
 const controller = (adTypeName: string, name: string): BannerController => ({
   adTypeName,

@@ -3,25 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { BaseActivityModel } from '@/builder_base/models/base_activity_model';
-import { QiblaModel } from '@/qibla_activity/qibla_model';
+import { testPageModel } from '@/test_support/models';
 
 import { BannerManager } from './banner_manager';
 import { BottomBanner } from './bottom_banner';
 
 const page = (showBannerAds: boolean, bannerAdTypes: string[]) =>
-  new QiblaModel({
-    route: '/qibla_1',
-    icon: { codePoint: 0xf186, fontFamily: 'FontAwesome5_Solid' },
-    title: 'Qiblat',
-    searchType: 'none',
-    navigationButtonType: 'backButton',
-    showTitle: true,
-    appBarActions: [],
-    showBannerAds,
-    showInterstitialAds: false,
-    bannerAdTypes,
-    interstitialAdTypes: [],
-  });
+  testPageModel({ showBannerAds, bannerAdTypes });
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 24, left: 0, right: 0, bottom: 48 } };
 

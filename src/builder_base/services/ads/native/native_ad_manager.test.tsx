@@ -4,7 +4,7 @@ import { nativeAds } from '@/builder/config/ads';
 import { globalTheme } from '@/builder/config/themes';
 import type { BaseActivityModel } from '@/builder_base/models/base_activity_model';
 import { AdType } from '@/builder_base/models/small_records';
-import { QiblaModel } from '@/qibla_activity/qibla_model';
+import { testPageModel } from '@/test_support/models';
 
 import type { NativeAdController } from './native_ad_manager';
 import { NativeAdManager } from './native_ad_manager';
@@ -17,20 +17,7 @@ jest.mock('@/platform/mobile_ads', () => ({}));
 const appNativeTypes = [AdType.adMobNative, AdType.facebookNative, AdType.startioNative];
 
 const page = (nativeAdTypes?: string[]) =>
-  new QiblaModel({
-    route: '/qibla_1',
-    icon: { codePoint: 0xf186, fontFamily: 'FontAwesome5_Solid' },
-    title: 'Qiblat',
-    searchType: 'none',
-    navigationButtonType: 'backButton',
-    showTitle: true,
-    appBarActions: [],
-    showBannerAds: false,
-    showInterstitialAds: false,
-    bannerAdTypes: [],
-    interstitialAdTypes: [],
-    nativeAdSettings: nativeAdTypes === undefined ? undefined : { nativeAdTypes },
-  });
+  testPageModel({ nativeAdSettings: nativeAdTypes === undefined ? undefined : { nativeAdTypes } });
 
 /** The controller behind the view createNativeAd answers, found by drawing its builder. */
 function chosenController(model: BaseActivityModel): string | null {

@@ -7,7 +7,8 @@ import type {
   LoadedInterstitial,
   MobileAdsService,
 } from '@/platform/mobile_ads/types';
-import { QiblaModel } from '@/qibla_activity/qibla_model';
+import type { QiblaModel } from '@/qibla_activity/qibla_model';
+import { testPageModel } from '@/test_support/models';
 
 /** A loaded fake interstitial that a test can open, close or fail. */
 export class FakeInterstitial implements LoadedInterstitial {
@@ -97,19 +98,12 @@ export class FakeMobileAds implements MobileAdsService {
   }
 }
 
-export function pageModel(overrides: Partial<BaseActivityModelFields> = {}): QiblaModel {
-  return new QiblaModel({
+export const pageModel = (overrides: Partial<BaseActivityModelFields> = {}): QiblaModel =>
+  testPageModel({
     route: '/page_1',
-    icon: { codePoint: 0xf186, fontFamily: 'FontAwesome5_Solid' },
     title: 'A page',
-    searchType: 'none',
-    navigationButtonType: 'backButton',
-    showTitle: true,
-    appBarActions: [],
     showBannerAds: true,
     showInterstitialAds: true,
-    bannerAdTypes: [],
     interstitialAdTypes: ['adMobInterstitial'],
     ...overrides,
   });
-}
