@@ -9,3 +9,14 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// The crash-report client starts a cleanup timer as soon as it is imported,
+// which keeps Jest workers alive; tests never send reports, so a stand-in serves.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  flush: jest.fn(() => Promise.resolve(true)),
+  wrap: (root: unknown) => root,
+}));
