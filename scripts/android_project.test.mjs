@@ -1,21 +1,28 @@
 // Checks the generated Android project: prebuild runs offline in a temporary
 // copy of the repository, then the manifest and the packaged content are read.
+// The copy holds only what a clone would (files git tracks or would track), so
+// a file left out by .gitignore fails here rather than on another machine.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const skip = new Set(['node_modules', 'dist', 'android', 'ios', '.git', '.expo', 'test-results', 'e2e-artifacts']);
 let work;
+
+const shippedFiles = () =>
+  execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z'], { cwd: root, encoding: 'utf8' })
+    .split('\0')
+    .filter((file) => file !== '' && existsSync(join(root, file)));
 
 before(() => {
   work = mkdtempSync(join(tmpdir(), 'android-check-'));
-  for (const entry of readdirSync(root)) {
-    if (!skip.has(entry) && !entry.startsWith('dist-')) cpSync(join(root, entry), join(work, entry), { recursive: true });
+  for (const file of shippedFiles()) {
+    mkdirSync(dirname(join(work, file)), { recursive: true });
+    cpSync(join(root, file), join(work, file));
   }
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
   execFileSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
@@ -62,4 +69,13 @@ test('the packaged content is in the Android assets at its paths', () => {
   const assets = join(work, 'android/app/src/main/assets');
   const missing = files.filter((file) => !existsSync(join(assets, file)));
   assert.deepEqual(missing, []);
+});
+
+test('the consent channel module is linked into the app', () => {
+  const resolved = JSON.parse(
+    execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], { cwd: work, encoding: 'utf8' }),
+  );
+  const module = resolved.modules.find((entry) => entry.packageName === 'ump-outdate');
+  assert.ok(module, 'the local module is found');
+  assert.ok(existsSync(join(module.projects?.[0]?.sourceDir ?? '', 'build.gradle')), 'its Android project is there');
 });
