@@ -3,12 +3,12 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { contactRoute, qiblaRoute, webViewRows } from '@/builder/config/activity_rows';
+import { inAppLinkTarget } from '@/web_view_activity/link_policy';
 
 import {
   checkContent,
   type ContentActivity,
   extractLinks,
-  resolveInAppLink,
 } from './content_check';
 
 const page = (body: string) => `<!DOCTYPE html><html lang="id"><body>${body}</body></html>`;
@@ -125,7 +125,7 @@ describe('checkContent on a small book', () => {
   });
 });
 
-describe('resolveInAppLink', () => {
+describe('in-app links as the content check resolves them', () => {
   it.each([
     ['zeptivaV3://book_1/bab1.html', '/book_1', '/bab1.html'],
     ['zeptivav3://book_1', '/book_1', ''],
@@ -133,7 +133,7 @@ describe('resolveInAppLink', () => {
     // The path loses every copy of the segment, and the name then keeps the whole text.
     ['zeptivaV3://ab/ab.html', '/ab/ab.html', '/.html'],
   ])('%s -> route %s, path "%s"', (url, route, pagePath) => {
-    expect(resolveInAppLink(url)).toEqual({ route, pagePath });
+    expect(inAppLinkTarget(url)).toEqual({ route, pagePath });
   });
 });
 

@@ -1,18 +1,19 @@
 // Checks the packaged content against the activity list: every book opens,
 // every link inside a book lands somewhere, every configured picture is there.
-// The in-app link rule is applied exactly as the web view applies it, so a
-// link that looks right but that the app would resolve elsewhere is caught.
+// The in-app link rule is the web view's own, so a link that looks right but
+// that the app would resolve elsewhere is caught.
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
+
+import { inAppLinkTarget } from '@/web_view_activity/link_policy';
+import { assetRootOfBooks, inAppSchemes } from '@/web_view_activity/web_view_constants';
 
 export interface ContentActivity {
   route: string;
   initialUrl?: string;
 }
 
-const IN_APP_SCHEMES = ['zeptivaV3://', 'zeptivav3://'];
-const BOOK_ROOT = 'downloaded_assets';
 // Marks a link that is meant not to resolve (it shows the error page).
 const EXPECT_MISSING = 'data-expect-missing';
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -67,21 +68,6 @@ export function extractLinks(html: string): Link[] {
   return links;
 }
 
-/**
- * The route and asset path an in-app link resolves to, by the web view's own
- * rule: the text after "://" up to its first "/" is the segment; the page path
- * is that text with every occurrence of the segment removed, and the name is
- * the text with every occurrence of the page path removed.
- */
-export function resolveInAppLink(url: string): { route: string; pagePath: string } {
-  const rest = url.split('://')[1] ?? '';
-  const slash = rest.indexOf('/');
-  const segment = slash === -1 ? rest : rest.slice(0, slash);
-  const pagePath = segment === '' ? rest : rest.split(segment).join('');
-  const name = pagePath === '' ? rest : rest.split(pagePath).join('');
-  return { route: `/${name}`, pagePath };
-}
-
 export function checkContent(
   contentRoot: string,
   activities: ContentActivity[],
@@ -113,14 +99,14 @@ export function checkContent(
     };
 
     for (const { url, expectMissing } of extractLinks(readFileSync(file, 'utf8'))) {
-      if (IN_APP_SCHEMES.some((scheme) => url.startsWith(scheme))) {
-        const { route, pagePath } = resolveInAppLink(url);
+      if (inAppSchemes.some((scheme) => url.startsWith(scheme))) {
+        const { route, pagePath } = inAppLinkTarget(url);
         const target = routes.get(route);
         if (target === undefined) {
           report(url, expectMissing, false, `names no activity (${route})`);
         } else if (target.initialUrl !== undefined && pagePath !== '') {
           // Only books open a named file; other activities ignore the path.
-          const asset = `${BOOK_ROOT}${route}${pagePath}`;
+          const asset = `${assetRootOfBooks}${route}${pagePath}`;
           report(url, expectMissing, isFile(join(root, asset)), `opens ${asset}, which is missing`);
         } else {
           report(url, expectMissing, true, '');

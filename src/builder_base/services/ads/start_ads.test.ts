@@ -98,6 +98,13 @@ afterEach(() => {
 });
 
 describe('startAds', () => {
+  it('keeps a spacing the hub sent while advertising was still starting', async () => {
+    (httpGet as jest.Mock).mockResolvedValueOnce('{"interstitialDelay":5000}');
+    const { model } = fullModel();
+    await startAds(model);
+    expect(AdReporter.instance.interstitialManager.interstitialDelay).toBe(5000);
+  });
+
   it('runs consent, one SDK start and fills the managers, interstitials before banners', async () => {
     const { made, model } = fullModel();
     await startAds(model);

@@ -23,6 +23,9 @@ function errorText(error: unknown): string {
 
 async function runSteps(appModel: AppModel): Promise<void> {
   const interstitialManager = new InterstitialManager();
+  // Set before the reporter's first ping goes out, so that a hub answer that
+  // arrives while advertising is still starting is not overwritten by it.
+  interstitialManager.interstitialDelay = appModel.interstitialInterval;
   const rewardedManager = new RewardedManager();
   // Records itself as the shared reporter and pings the hub at once.
   new AdReporter(interstitialManager, appModel.adReporterModel);
@@ -40,7 +43,6 @@ async function runSteps(appModel: AppModel): Promise<void> {
   if (appModel.interstitialAds.length > 0) {
     interstitialManager.controllers.push(...appModel.interstitialAds);
     NavigationController.instance.listeners.add(interstitialManager);
-    interstitialManager.interstitialDelay = appModel.interstitialInterval;
     interstitialManager.start();
   }
 

@@ -24,7 +24,7 @@ interface Harness {
 const clockStart = 1_700_000_000_000;
 
 /** Every request answers with the next body (or failure) from the list, then with "{}". */
-function setUp(answers: (string | Error)[] = [], overrides: Partial<typeof model> = {}): Harness {
+function setUp(answers: (string | Error | Promise<string>)[] = [], overrides: Partial<typeof model> = {}): Harness {
   const requests: string[] = [];
   let lifecycle: (state: LifecycleState) => void = () => {};
   const manager = new InterstitialManager();
@@ -42,7 +42,7 @@ function setUp(answers: (string | Error)[] = [], overrides: Partial<typeof model
       requests.push(url);
       const answer = answers.shift() ?? '{}';
       if (answer instanceof Error) throw answer;
-      return answer;
+      return await answer;
     },
   });
   return { reporter, manager, requests, lifecycle: (state) => lifecycle(state), log: jest.spyOn(console, 'log') };
@@ -92,6 +92,20 @@ describe('pings', () => {
     expect(jest.getTimerCount()).toBe(1);
     await jest.advanceTimersByTimeAsync(pingIntervalMs);
     expect(requests).toHaveLength(3);
+  });
+
+  it('arms no timer for a ping still on its way when the app goes to the background', async () => {
+    let answer: (body: string) => void = () => {};
+    const late = new Promise<string>((resolve) => (answer = resolve));
+    const { requests, lifecycle } = setUp(['{}', late]);
+    await jest.advanceTimersByTimeAsync(pingIntervalMs);
+    expect(requests).toHaveLength(2);
+    lifecycle('paused');
+    answer('{}');
+    await settle();
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(pingIntervalMs * 2);
+    expect(requests).toHaveLength(2);
   });
 
   it('prints a non-JSON answer as an error and still pings 30 minutes later', async () => {

@@ -55,6 +55,7 @@ export class AdReporter {
   isServingEnabled = true;
   readonly splashDelays = new IntStream();
   private pingTimer: ReturnType<typeof setTimeout> | undefined;
+  private inBackground = false;
   private readonly deps: AdReporterDeps;
   private readonly unsubscribeLifecycle: () => void;
 
@@ -69,12 +70,9 @@ export class AdReporter {
     if (model.reportingEnabled) void this._pingRoutine();
   }
 
-  get hasPendingPing(): boolean {
-    return this.pingTimer !== undefined;
-  }
-
   private onLifecycle(state: LifecycleState): void {
     if (!this.model.reportingEnabled) return;
+    this.inBackground = state === 'paused';
     if (state === 'paused') {
       this.isReturningFromBackground = true;
       this.cancelTimer();
@@ -110,7 +108,9 @@ export class AdReporter {
       console.log(describe(error));
     } finally {
       this.cancelTimer();
-      this.pingTimer = setTimeout(() => {
+      // A ping that was still on its way when the app went to the background
+      // arms nothing: the resume ping starts the round again.
+      if (!this.inBackground) this.pingTimer = setTimeout(() => {
         this.pingTimer = undefined;
         void this._pingRoutine();
       }, pingIntervalMs);
