@@ -2,10 +2,7 @@ import { location } from '@/platform/location';
 import type { LocationPermission, Position } from '@/platform/location/types';
 import { Cubit, Equatable } from '@/platform/state_holder';
 
-export const geolocationStatuses = ['initial', 'locationServicesDisabled', 'denied', 'deniedForever', 'loaded'] as const;
-export type GeolocationStatus = (typeof geolocationStatuses)[number];
-
-export const geolocationStatusText = (status: GeolocationStatus): string => `GeolocationStatus.${status}`;
+export type GeolocationStatus = 'initial' | 'locationServicesDisabled' | 'denied' | 'deniedForever' | 'loaded';
 
 export class GeolocationState extends Equatable {
   constructor(
@@ -33,25 +30,23 @@ export class GeolocationCubit extends Cubit<GeolocationState> {
   /**
    * Every step runs even after an error status, so the position request is
    * always made; its failure is left to the caller. A run that finds the
-   * holder closed (its page is gone) stops quietly, as nobody can see it.
+   * holder closed (its page is gone) makes no further platform calls.
    */
   async requestLocation(): Promise<void> {
     if (this.isClosed) return;
     const serviceEnabled = await location.isLocationServiceEnabled();
+    if (!serviceEnabled) this.emitIfOpen(this.state.copyWith({ status: 'locationServicesDisabled' }));
     if (this.isClosed) return;
-    if (!serviceEnabled) this.emit(this.state.copyWith({ status: 'locationServicesDisabled' }));
 
     let permission: LocationPermission = await location.checkPermission();
     if (permission === 'denied') {
       permission = await location.requestPermission();
-      if (this.isClosed) return;
-      if (permission === 'denied') this.emit(this.state.copyWith({ status: 'denied' }));
+      if (permission === 'denied') this.emitIfOpen(this.state.copyWith({ status: 'denied' }));
     }
+    if (permission === 'deniedForever') this.emitIfOpen(this.state.copyWith({ status: 'deniedForever' }));
     if (this.isClosed) return;
-    if (permission === 'deniedForever') this.emit(this.state.copyWith({ status: 'deniedForever' }));
 
     const position = await location.getCurrentPosition();
-    if (this.isClosed) return;
-    this.emit(this.state.copyWith({ status: 'loaded', position }));
+    this.emitIfOpen(this.state.copyWith({ status: 'loaded', position }));
   }
 }

@@ -54,9 +54,9 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
       const direction = this.computeQiblaDirection();
       this.qiblaDirection = direction;
       this.pointerColor = pointerRed;
-      this._emitWhileOpen(new QiblaBearingReceived(direction));
+      this.emitIfOpen(new QiblaBearingReceived(direction));
     } catch (error) {
-      this._emitWhileOpen(new QiblaError(failureText(error)));
+      this.emitIfOpen(new QiblaError(failureText(error)));
     }
   }
 
@@ -66,7 +66,7 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
     this.hasLocationPermission = allowsLocationUse(permission);
     this.initialCalibrationCompleted = (await preferences.getBool(initialCalibrationKey)) ?? false;
     if (!this.hasLocationPermission) {
-      this._emitWhileOpen(new QiblaCompassUnavailable());
+      this.emitIfOpen(new QiblaCompassUnavailable());
       return;
     }
     // A second start (from "TRY AGAIN") replaces the stream rather than doubling it.
@@ -79,7 +79,7 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
     } catch (error) {
       const text = failureText(error);
       debugPrint(text);
-      this._emitWhileOpen(new QiblaError(text));
+      this.emitIfOpen(new QiblaError(text));
     }
   }
 
@@ -116,7 +116,7 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
       await preferences.setBool(initialCalibrationKey, true);
       this.initialCalibrationCompleted = true;
     } catch (error) {
-      this._emitWhileOpen(new QiblaError(failureText(error)));
+      this.emitIfOpen(new QiblaError(failureText(error)));
     }
   }
 
@@ -128,10 +128,5 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
   private _cancelSubscription(): void {
     this.compassSubscription?.cancel();
     this.compassSubscription = null;
-  }
-
-  // Work started before the page left may finish after it: its states are dropped.
-  private _emitWhileOpen(state: QiblaCompassState): void {
-    if (!this.isClosed) this.emit(state);
   }
 }

@@ -25,14 +25,12 @@ export class WebViewCubit extends Cubit<WebViewState> {
   async updateProgress(progress: number): Promise<void> {
     if (progress === progressDone) return this.finishRefresh();
     // Web view callbacks can still arrive after the page has gone.
-    if (this.isClosed) return;
-    this.emit(new WebViewRefreshing());
+    this.emitIfOpen(new WebViewRefreshing());
   }
 
   async finishRefresh(): Promise<void> {
     void this.pullToRefreshController.endRefreshing();
-    if (this.isClosed) return;
-    this.emit(new WebViewRefreshed());
+    this.emitIfOpen(new WebViewRefreshed());
   }
 
   override async close(): Promise<void> {

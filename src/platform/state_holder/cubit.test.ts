@@ -17,6 +17,9 @@ class Counter extends Cubit<Equatable> {
   set(state: Equatable) {
     this.emit(state);
   }
+  setIfOpen(state: Equatable) {
+    this.emitIfOpen(state);
+  }
 }
 
 describe('Cubit', () => {
@@ -36,6 +39,14 @@ describe('Cubit', () => {
     const cubit = new Counter();
     await cubit.close();
     expect(() => cubit.set(new Counted(2))).toThrow(StateHolderClosedError);
+  });
+
+  it('drops a late state after close when asked to emit only while open', async () => {
+    const cubit = new Counter();
+    cubit.setIfOpen(new Counted(1));
+    await cubit.close();
+    expect(() => cubit.setIfOpen(new Counted(2))).not.toThrow();
+    expect(cubit.state).toEqual(new Counted(1));
   });
 });
 

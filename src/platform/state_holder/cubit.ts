@@ -47,6 +47,11 @@ export abstract class StateHolder<S> {
     for (const listener of [...this._listeners]) listener(state);
   }
 
+  /** Async work may finish after its page has gone: a closed holder drops its state, as nobody is left to see it. */
+  protected emitIfOpen(state: S): void {
+    if (!this._closed) this.emit(state);
+  }
+
   async close(): Promise<void> {
     this._closed = true;
     this._listeners.clear();

@@ -8,6 +8,7 @@ import type { WebViewNavigation } from 'react-native-webview';
 import { WebView } from 'react-native-webview';
 
 import { contentFileUrl } from '../content';
+import { useHolderState } from '../state_holder';
 import { historyStack } from './history_stack';
 import type { PlatformWebViewProps, WebViewController } from './types';
 
@@ -18,11 +19,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const history = useMemo(() => historyStack(), []);
   const [source, setSource] = useState(() => ({ uri: contentFileUrl(props.initialFile) }));
   const [atTop, setAtTop] = useState(true);
-  const [refreshing, setRefreshing] = useState(refresher.refreshing);
+  const refreshing = useHolderState(refresher);
   const propsRef = useRef(props);
   propsRef.current = props;
-
-  useEffect(() => refresher.subscribe(setRefreshing), [refresher]);
 
   useEffect(() => {
     const controller: WebViewController = {

@@ -2,10 +2,11 @@
 // history of its own: every navigation replaces the frame's location, so the
 // browser's history (which the app's routes use) is never touched. Links are
 // caught in the capture phase and offered to the page's policy first.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { contentFileUrl } from '../content';
+import { useHolderState } from '../state_holder';
 import { historyStack } from './history_stack';
 import { documentOf, isLocalAddress, offeredAddress } from './offered_address';
 import type { PlatformWebViewProps, WebViewController } from './types';
@@ -39,8 +40,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const propsRef = useRef(props);
   propsRef.current = props;
   const { pullToRefreshController: refresher } = props;
-  const [refreshing, setRefreshing] = useState(refresher.refreshing);
-  useEffect(() => refresher.subscribe(setRefreshing), [refresher]);
+  const refreshing = useHolderState(refresher);
 
   useEffect(() => {
     const host = hostRef.current as unknown as HTMLElement | null;
