@@ -1,5 +1,6 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { dashboardRoute } from '@/builder/config/activity_rows';
@@ -57,19 +58,26 @@ function BookScreen({ activity = book }: { activity?: typeof book }) {
   return activity.getActivity(useBuildContext());
 }
 
-function renderBook(initial = bookRoute) {
+/** The book behind one more guard, which refuses the first pop that reaches it. */
+function GuardedBookScreen() {
+  const [refusing, setRefusing] = useState(true);
+  usePreventRemove(refusing, () => setRefusing(false));
+  return <BookScreen />;
+}
+
+function renderBook(initial = bookRoute, { guarded = false } = {}) {
   return renderPages(
     {
       [dashboardRoute]: () => null,
-      [bookRoute]: () => <BookScreen />,
+      [bookRoute]: () => (guarded ? <GuardedBookScreen /> : <BookScreen />),
       [webPageScreen]: () => <WebPageScreen />,
     },
     { initial, appModel },
   );
 }
 
-async function openBookOverDashboard() {
-  const pages = renderBook(dashboardRoute);
+async function openBookOverDashboard(options?: { guarded?: boolean }) {
+  const pages = renderBook(dashboardRoute, options);
   await act(async () => pages.navigation.navigate(bookRoute));
   return pages;
 }
@@ -113,6 +121,17 @@ describe('the web view page', () => {
     mockHistoryBehind = 1;
     const pages = await openBookOverDashboard();
     await screen.findByLabelText('Web view page');
+    await act(async () => pages.navigation.goBack());
+    expect(pages.currentRoute()).toBe(bookRoute);
+    expect(mockShown[0]?.moves).toEqual([-1]);
+  });
+
+  it('still runs the back handling after another guard refused its pop', async () => {
+    const pages = await openBookOverDashboard({ guarded: true });
+    await screen.findByLabelText('Web view page');
+    await act(async () => pressBack());
+    expect(pages.currentRoute()).toBe(bookRoute);
+    mockHistoryBehind = 1;
     await act(async () => pages.navigation.goBack());
     expect(pages.currentRoute()).toBe(bookRoute);
     expect(mockShown[0]?.moves).toEqual([-1]);

@@ -42,7 +42,8 @@ function WebViewPage({ model }: { model: WebViewModel }) {
   const contextRef = useRef(context);
   contextRef.current = context;
   const navigation = useNavigation();
-  // Set just before the back handling itself leaves the page, so the guard lets that pop through.
+  // True only while the back handling's own pop is dispatched (the guard runs within it), so a pop
+  // another guard refuses leaves later pops to the book's history handling.
   const leaving = useRef(false);
 
   const back = useCallback(() => {
@@ -54,7 +55,11 @@ function WebViewPage({ model }: { model: WebViewModel }) {
         canPop: () => current.navigator.canPop(),
         pop: () => {
           leaving.current = true;
-          current.navigator.pop();
+          try {
+            current.navigator.pop();
+          } finally {
+            leaving.current = false;
+          }
         },
         closeApp,
       }),
@@ -83,20 +88,15 @@ function WebViewPage({ model }: { model: WebViewModel }) {
     }, [back]),
   );
 
-  const actions = useMemo<LinkPolicyActions>(
-    () => ({
-      activityList: () => contextRef.current.appModel.activityList,
-      openInAppPage: (target, path) => unawaited(openInAppPage(contextRef.current, contentReader, target, path)),
-      navigateTo: (target) => unawaited(navigateFromContext(contextRef.current, target)),
-      launchExternal: (address) => unawaited(launchExternalUrl(address)),
-      debugLog: debugPrint,
-    }),
-    [],
-  );
-  const callbacks = useMemo(
-    () => webViewCallbacks(cubit, (url: string) => linkPolicy(url, actions)),
-    [cubit, actions],
-  );
+  // Both web views read their callbacks through a ref, so a plain object each render needs no memo.
+  const actions: LinkPolicyActions = {
+    activityList: () => context.appModel.activityList,
+    openInAppPage: (target, path) => unawaited(openInAppPage(context, contentReader, target, path)),
+    navigateTo: (target) => unawaited(navigateFromContext(context, target)),
+    launchExternal: (address) => unawaited(launchExternalUrl(address)),
+    debugLog: debugPrint,
+  };
+  const callbacks = webViewCallbacks(cubit, (url: string) => linkPolicy(url, actions));
 
   const pageModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
 

@@ -1,27 +1,26 @@
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
+import { testModelFields } from '@/test_support/models';
 
+import { errorPage } from './web_view_constants';
 import { WebViewModel } from './web_view_model';
 
 const action = { key: 'share' } as unknown as AppBarAction;
 
 const model = new WebViewModel({
-  route: '/htmlarchive_1700883959_bc3febb44f',
-  title: 'Mirqanel',
-  icon: { codePoint: 0xf1c6, fontFamily: 'FontAwesome5_Solid' },
-  // Not a value this app uses: shows that a copy never searches.
-  searchType: 'other' as unknown as 'none',
-  navigationButtonType: 'backButton',
-  showTitle: true,
-  appBarActions: [action],
-  showBannerAds: true,
-  showInterstitialAds: false,
-  bannerAdTypes: ['adMobBanner'],
-  interstitialAdTypes: [],
+  ...testModelFields({
+    route: '/htmlarchive_1700883959_bc3febb44f',
+    title: 'Mirqanel',
+    icon: { codePoint: 0xf1c6, fontFamily: 'FontAwesome5_Solid' },
+    // Not a value this app uses: shows that a copy never searches.
+    searchType: 'other' as unknown as 'none',
+    appBarActions: [action],
+    showBannerAds: true,
+    bannerAdTypes: ['adMobBanner'],
+  }),
   initialUrl: 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html',
 });
 
 const { initialUrl: _url, appBarActions: _actions, searchType: _search, ...unchanged } = model;
-const errorPage = 'assets/webview_error_page.html';
 
 describe('WebViewModel.copyWith', () => {
   it.each<[string, Parameters<WebViewModel['copyWith']>[0], readonly AppBarAction[], string]>([
