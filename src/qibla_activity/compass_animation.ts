@@ -47,17 +47,16 @@ export class AnimationController {
     return this._value;
   }
 
-  get isAnimating(): boolean {
-    return this._frame !== null;
-  }
-
-  /** Returns the unsubscribe function; listeners hear every tick. */
-  subscribe(listener: () => void): () => void {
+  /**
+   * Returns the unsubscribe function; listeners hear every tick. Bound once, so
+   * a store subscription given it keeps the same function across renders.
+   */
+  readonly subscribe = (listener: () => void): (() => void) => {
     this._listeners.add(listener);
     return () => {
       this._listeners.delete(listener);
     };
-  }
+  };
 
   animateTo(target: number): void {
     this.stop();

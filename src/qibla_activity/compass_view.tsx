@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '@/builder_base/theme/colors';
@@ -20,31 +22,28 @@ const markerSize = 40;
 const targetRed = 'rgb(244, 67, 54)';
 
 function useControllerValue(controller: AnimationController): number {
-  return useSyncExternalStore(
-    (onTick) => controller.subscribe(onTick),
-    () => controller.value,
-    () => controller.value,
-  );
+  return useSyncExternalStore(controller.subscribe, () => controller.value, () => controller.value);
 }
 
-/** The part that turns with the heading: the dial and the Kaaba marker on it. */
-function TurningDial({ controller, qiblaCubit, side, theme }: { controller: AnimationController; qiblaCubit: QiblaCubit; side: number; theme: ThemeData }) {
+/**
+ * Turns its children by the controller's value, in whole turns. Only this wrapper
+ * reads the value, so an animation tick re-renders it alone and not the dial inside.
+ */
+function Rotating({
+  controller,
+  style,
+  testID,
+  children,
+}: {
+  controller: AnimationController;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
   const turns = useControllerValue(controller);
-  const Kaaba = theme.colorScheme.brightness === 'dark' ? KaabaWhite : KaabaBlack;
   return (
-    <View testID="qibla-dial" style={[styles.fill, styles.centre, { transform: [{ rotate: `${turns * 360}deg` }] }]}>
-      <QiblaCompass qiblaDirection={qiblaCubit.qiblaDirection} side={side * 0.75} theme={theme} />
-      <View
-        testID="kaaba-marker"
-        style={[
-          styles.markerColumn,
-          { height: side, left: (side - markerSize) / 2, transform: [{ rotate: `${qiblaCubit.qiblaDirection}rad` }] },
-        ]}
-      >
-        <View style={[styles.centre, { width: markerSize, height: markerSize, marginBottom: side - markerSize }]}>
-          <Kaaba size={markerSize / 2} testID="kaaba" />
-        </View>
-      </View>
+    <View testID={testID} style={[style, { transform: [{ rotate: `${turns * 360}deg` }] }]}>
+      {children}
     </View>
   );
 }
@@ -64,11 +63,25 @@ export function CompassView({
   theme: ThemeData;
 }) {
   const pointerSize = side * 0.18;
+  const Kaaba = theme.colorScheme.brightness === 'dark' ? KaabaWhite : KaabaBlack;
   return (
     <View style={[styles.page, styles.centre]}>
       <View style={{ width: side, height: side }}>
         <View style={[styles.target, { left: (side - targetSize) / 2 }]} testID="qibla-target" />
-        <TurningDial controller={controller} qiblaCubit={qiblaCubit} side={side} theme={theme} />
+        <Rotating controller={controller} style={[styles.fill, styles.centre]} testID="qibla-dial">
+          <QiblaCompass qiblaDirection={qiblaCubit.qiblaDirection} side={side * 0.75} theme={theme} />
+          <View
+            testID="kaaba-marker"
+            style={[
+              styles.markerColumn,
+              { height: side, left: (side - markerSize) / 2, transform: [{ rotate: `${qiblaCubit.qiblaDirection}rad` }] },
+            ]}
+          >
+            <View style={[styles.centre, { width: markerSize, height: markerSize, marginBottom: side - markerSize }]}>
+              <Kaaba size={markerSize / 2} testID="kaaba" />
+            </View>
+          </View>
+        </Rotating>
         <View style={[styles.fill, styles.centre]} pointerEvents="none">
           <Point size={pointerSize} color={cssColor(qiblaCubit.pointerColor)} testID="qibla-pointer" />
         </View>

@@ -19,9 +19,7 @@ import {
   locationPermissionsDeniedText,
   locationServicesDisabledText,
 } from './location_dialogs';
-import type { QiblaCompassState } from './qibla_compass_state';
 import {
-  QiblaBearingReceived,
   QiblaCalibrateDegreesDialog,
   QiblaCalibrateDegreesMessage,
   QiblaCompassChanged,
@@ -43,13 +41,9 @@ function useCompassAnimationController(): AnimationController {
 
 const statusChanged = (previous: GeolocationState, next: GeolocationState) => previous.status !== next.status;
 
-const alwaysRebuilt = [QiblaBearingReceived, QiblaError, QiblaCompassChanged, QiblaCompassUnavailable];
-const compassBuildWhen = (previous: QiblaCompassState, next: QiblaCompassState) =>
-  alwaysRebuilt.some((kind) => next instanceof kind) || !next.equals(previous);
-
 function CompassConsumer({ context, controller }: { context: BuildContext; controller: AnimationController }) {
   const qiblaCubit = QiblaScope.useHolder();
-  const state = useHolderState(qiblaCubit, compassBuildWhen);
+  const state = useHolderState(qiblaCubit);
   const [dialog, setDialog] = useState<CalibrationDialogKind | null>(null);
   useHolderListener(qiblaCubit, (next) => {
     if (next instanceof QiblaCompassChanged || next instanceof QiblaCalibrateDegreesMessage) {

@@ -1,6 +1,7 @@
 // Fakes of the platform services behind the Qibla page, shared by its tests.
 import type { CompassEvent, CompassService } from '@/platform/compass/types';
 import type { LocationPermission, LocationService, Position } from '@/platform/location/types';
+import { allowsLocationUse } from '@/platform/location/types';
 
 export const positionAt = (latitude: number, longitude: number): Position => ({
   latitude,
@@ -30,7 +31,6 @@ export interface FakeDevice {
 export function fakeDevice(initial: Partial<FakeDevice> = {}) {
   const device: FakeDevice = { serviceEnabled: true, permission: 'whileInUse', position: positionAt(-6.2, 106.8), ...initial };
   const listeners = new Set<(event: CompassEvent) => void>();
-  const allowed = () => device.permission === 'whileInUse' || device.permission === 'always';
 
   const location: LocationService = {
     isLocationServiceEnabled: jest.fn(async () => device.serviceEnabled),
@@ -43,7 +43,7 @@ export function fakeDevice(initial: Partial<FakeDevice> = {}) {
     }),
     getCurrentPosition: jest.fn(async () => {
       if (!device.serviceEnabled) throw new Error('Location services are disabled.');
-      if (!allowed()) throw new Error('Location permission not granted.');
+      if (!allowsLocationUse(device.permission)) throw new Error('Location permission not granted.');
       return device.position;
     }),
     openAppSettings: jest.fn(async () => true),

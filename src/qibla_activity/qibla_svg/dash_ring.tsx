@@ -13,8 +13,9 @@ interface Ring {
   majorWidth: number;
 }
 
-function DashRing({ size, color, testID, ring }: TintedDrawingProps & { ring: Ring }) {
-  const marks = Array.from({ length: ring.count }, (_, index) => {
+/** The marks of one ring. Its geometry never changes, so each ring's marks are built once, when the module loads. */
+function ringMarks(ring: Ring) {
+  return Array.from({ length: ring.count }, (_, index) => {
     const major = index % ring.majorEvery === 0;
     const angle = (index / ring.count) * 2 * Math.PI;
     const inner = major ? ring.majorInner : ring.minorInner;
@@ -33,6 +34,9 @@ function DashRing({ size, color, testID, ring }: TintedDrawingProps & { ring: Ri
       />
     );
   });
+}
+
+function DashRing({ size, color, testID, marks }: TintedDrawingProps & { marks: ReturnType<typeof ringMarks> }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" color={color} testID={testID}>
       {marks}
@@ -40,15 +44,15 @@ function DashRing({ size, color, testID, ring }: TintedDrawingProps & { ring: Ri
   );
 }
 
-const greenRing: Ring = { count: 72, majorEvery: 6, outer: 48, minorInner: 44, majorInner: 40, minorWidth: 1.2, majorWidth: 2.4 };
-const grayRing: Ring = { count: 24, majorEvery: 6, outer: 48, minorInner: 40, majorInner: 34, minorWidth: 2.5, majorWidth: 4 };
+const greenMarks = ringMarks({ count: 72, majorEvery: 6, outer: 48, minorInner: 44, majorInner: 40, minorWidth: 1.2, majorWidth: 2.4 });
+const grayMarks = ringMarks({ count: 24, majorEvery: 6, outer: 48, minorInner: 40, majorInner: 34, minorWidth: 2.5, majorWidth: 4 });
 
 /** The outer ring of marks: one every 5 degrees, a longer one every 30. */
 export function GreenDashes(props: TintedDrawingProps) {
-  return <DashRing {...props} ring={greenRing} />;
+  return <DashRing {...props} marks={greenMarks} />;
 }
 
 /** The inner ring of marks: one every 15 degrees, a longer one at each cardinal point. */
 export function GrayDashes(props: TintedDrawingProps) {
-  return <DashRing {...props} ring={grayRing} />;
+  return <DashRing {...props} marks={grayMarks} />;
 }
