@@ -1,4 +1,5 @@
-// Android side; the web sibling is index.web.ts.
+// Serves Android and web alike: on the web the library already tries the
+// asynchronous clipboard API first and falls back where the page may not use it.
 import * as Clipboard from 'expo-clipboard';
 
 import type { ClipboardService } from './types';
@@ -7,5 +8,4 @@ export const clipboard: ClipboardService = {
   async setText(text) {
     await Clipboard.setStringAsync(text);
   },
-  getText: () => Clipboard.getStringAsync(),
 };

@@ -2,5 +2,4 @@
 export interface ClipboardService {
   /** Puts the text on the clipboard; the write is not verified. */
   setText(text: string): Promise<void>;
-  getText(): Promise<string>;
 }
