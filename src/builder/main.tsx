@@ -10,7 +10,7 @@ import { SharedValueScope } from '@/builder_base/services/shared_values/shared_v
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
 import { crashReports } from '@/platform/crash_reports';
 import type { CrashReportService } from '@/platform/crash_reports/types';
-import { developerLog, setDebugPrint } from '@/platform/debug_print';
+import { developerLog, errorText, setDebugPrint } from '@/platform/debug_print';
 import { firebase } from '@/platform/firebase';
 import type { FirebaseService } from '@/platform/firebase/types';
 import { launchScreen } from '@/platform/launch_screen';
@@ -68,7 +68,7 @@ function startCallback(services: StartupServices, appModel: AppModel, appointmen
         () => NavigationController.instance.listeners.add(Analytics.instance),
         (error: unknown) => {
           developerLog('Firebase init(analytics) failed');
-          developerLog(error instanceof Error ? error.message : String(error));
+          developerLog(errorText(error));
         },
       );
       services.runApp(

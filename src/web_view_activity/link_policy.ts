@@ -1,4 +1,5 @@
 import type { BaseActivityModel } from '@/builder_base/models/base_activity_model';
+import { errorText } from '@/platform/debug_print';
 import type { NavigationDecision } from '@/platform/web_view/types';
 
 import { assetRootOfBooks, inAppSchemes } from './web_view_constants';
@@ -56,7 +57,7 @@ export function linkPolicy(address: string, actions: LinkPolicyActions): Navigat
       followInAppLink(address, actions);
       return 'cancel';
     } catch (error) {
-      actions.debugLog(error instanceof Error ? error.message : String(error));
+      actions.debugLog(errorText(error));
       return 'allow';
     }
   }

@@ -1,37 +1,12 @@
-// Android side; the web sibling is index.web.tsx. The only place that loads the
-// mobile-ads library: importing it on web breaks the bundle.
+// Android side; the web sibling is index.web.tsx. The library comes through
+// the guarded loader it shares with the ads service.
 import { useEffect } from 'react';
-import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 import type { NativeAd as SdkNativeAd, NativeAssetType } from 'react-native-google-mobile-ads';
 
+import { mobileAdsSdk, unavailable } from '../mobile_ads/sdk';
 import type { NativeAdAssetName } from './native_ad_layout';
 import { NativeAdLayout } from './native_ad_layout';
 import type { AdViewsService, BannerAdViewProps, LoadedNativeAd } from './types';
-
-type Sdk = typeof GoogleMobileAds;
-
-let sdk: Sdk | null | undefined;
-
-/**
- * Loaded on first use, not at the top: loading throws where the native side is
- * missing, and that must become a failed ad, not a crashed page.
- */
-function mobileAdsSdk(): Sdk | null {
-  if (sdk === undefined) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const library = require('react-native-google-mobile-ads') as Partial<Sdk>;
-      // A stubbed module (tests, a build without ads) counts as missing.
-      sdk = library.BannerAd !== undefined && library.NativeAd !== undefined ? (library as Sdk) : null;
-    } catch (error) {
-      console.warn('Mobile ads are not available', error);
-      sdk = null;
-    }
-  }
-  return sdk;
-}
-
-const unavailable = () => new Error('Mobile ads are not available');
 
 function assetType(name: NativeAdAssetName, types: typeof NativeAssetType): NativeAssetType {
   const byName: Record<NativeAdAssetName, NativeAssetType> = {

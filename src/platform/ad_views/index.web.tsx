@@ -1,26 +1,14 @@
 // Web side; the Android sibling is index.tsx. The demo ad network draws
-// clearly labelled test ads; `demoAdFill()` decides whether they fill.
+// clearly labelled test ads; `demoLoadError()` decides whether they fill.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { demoAdFill } from '../demo_ad_network/demo_ad_network';
-import { NativeAdLayout } from './native_ad_layout';
+import { demoLoadError } from '../demo_ad_network/demo_ad_network';
+import { badgeStyles, NativeAdLayout } from './native_ad_layout';
 import type { AdViewsService, BannerAdViewProps, LoadedNativeAd } from './types';
 
 // Long enough to see the reserved space, short enough for journeys.
 const demoLoadDelayMs = 400;
-
-/** Null when the demo network fills, else the load error it answers with. */
-function demoLoadError(): Error | null {
-  switch (demoAdFill()) {
-    case 'none':
-      return new Error('No fill');
-    case 'fail':
-      return new Error('Demo ad request failed');
-    default:
-      return null;
-  }
-}
 
 function DemoBannerAdView(props: BannerAdViewProps) {
   const [loaded, setLoaded] = useState(false);
@@ -49,7 +37,7 @@ function DemoBannerAdView(props: BannerAdViewProps) {
   if (!loaded) return null;
   return (
     <View style={styles.banner}>
-      <Text style={styles.badge}>Test ad</Text>
+      <Text style={badgeStyles.badge}>Test ad</Text>
       <Text style={styles.bannerText}>Test banner</Text>
     </View>
   );
@@ -103,14 +91,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgb(241, 243, 244)',
     borderWidth: 1,
     borderColor: 'rgb(218, 220, 224)',
-  },
-  badge: {
-    paddingHorizontal: 4,
-    borderRadius: 2,
-    fontSize: 10,
-    color: 'white',
-    backgroundColor: 'rgb(232, 168, 0)',
-    overflow: 'hidden',
   },
   bannerText: { fontSize: 16, color: 'rgb(60, 64, 67)' },
 });

@@ -30,7 +30,7 @@ export function NativeAdLayout({ ad, badge, asset = (_name, child) => child }: N
     );
   return (
     <View style={styles.layout}>
-      <Text style={styles.badge}>{badge}</Text>
+      <Text style={[badgeStyles.badge, styles.badgeAtStart]}>{badge}</Text>
       {line('headline', ad.headline, options.headlineTextStyle, 2)}
       {line('advertiser', ad.advertiser, options.advertiserTextStyle, 1)}
       {line('body', ad.body, options.bodyTextStyle, 4)}
@@ -51,10 +51,9 @@ export function NativeAdLayout({ ad, badge, asset = (_name, child) => child }: N
   );
 }
 
-const styles = StyleSheet.create({
-  layout: { padding: 8, gap: 4, alignSelf: 'stretch' },
+/** The attribution badge's look, which the web side's demo banner wears too. */
+export const badgeStyles = StyleSheet.create({
   badge: {
-    alignSelf: 'flex-start',
     paddingHorizontal: 4,
     borderRadius: 2,
     fontSize: 10,
@@ -62,6 +61,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgb(232, 168, 0)',
     overflow: 'hidden',
   },
+});
+
+const styles = StyleSheet.create({
+  layout: { padding: 8, gap: 4, alignSelf: 'stretch' },
+  // In the column layout the badge keeps its own width; the banner row centres it instead.
+  badgeAtStart: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', gap: 8 },
   action: { alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
 });

@@ -12,6 +12,11 @@ export function setDebugPrint(printer: DebugPrint): void {
   current = printer;
 }
 
+/** The text logs and reports show for a thrown value, which need not be an Error. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /** The developer log: kept in every build, unlike debug printing. */
 export function developerLog(message: string): void {
   console.log(message);

@@ -25,6 +25,18 @@ export function demoAdFill(): DemoAdFill {
   return chosenFill;
 }
 
+/** Null when the demo network fills, else the load error it answers with. */
+export function demoLoadError(): Error | null {
+  switch (demoAdFill()) {
+    case 'none':
+      return new Error('No fill');
+    case 'fail':
+      return new Error('Demo ad request failed');
+    default:
+      return null;
+  }
+}
+
 export function demoConsentRequired(): boolean {
   chosenConsent ??= query().get('consent') === 'required';
   return chosenConsent;

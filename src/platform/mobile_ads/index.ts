@@ -1,16 +1,16 @@
 // Android side; the web sibling is index.web.ts (a demo ad network).
 import type * as Sdk from 'react-native-google-mobile-ads';
 
+import type { MobileAdsSdk } from './sdk';
+import { mobileAdsSdk, unavailable } from './sdk';
 import type { ConsentStatus, FullScreenHandlers, MobileAdsService } from './types';
 
-let loaded: typeof Sdk | undefined;
-
-// Loaded on first use: the library looks up its native module as soon as it is
-// imported, which fails wherever that module is absent (unit tests of the app).
-function sdk(): typeof Sdk {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  loaded ??= require('react-native-google-mobile-ads') as typeof Sdk;
-  return loaded;
+// Where the library is missing, each call fails with the error the ad views
+// report for the same case.
+function sdk(): MobileAdsSdk {
+  const library = mobileAdsSdk();
+  if (library === null) throw unavailable();
+  return library;
 }
 
 const consentStatuses: Readonly<Record<`${Sdk.AdsConsentStatus}`, ConsentStatus>> = {

@@ -1,6 +1,6 @@
 // Web side; the Android sibling is index.ts. A demo ad network that serves
 // clearly labelled test ads, switched by the page address (see demoAdFill).
-import { demoAdFill, demoConsentRequired } from '@/platform/demo_ad_network/demo_ad_network';
+import { demoAdFill, demoConsentRequired, demoLoadError } from '@/platform/demo_ad_network/demo_ad_network';
 
 import type { DemoOverlay } from './demo_overlay_store';
 import { demoOverlayStore } from './demo_overlay_store';
@@ -47,8 +47,8 @@ export const mobileAds: MobileAdsService = {
   loadInterstitial(adUnitId, handlers) {
     const fill = demoAdFill();
     setTimeout(() => {
-      if (fill === 'none') return handlers.onFailedToLoad(new Error('No fill'));
-      if (fill === 'fail') return handlers.onFailedToLoad(new Error('Demo ad request failed'));
+      const error = demoLoadError();
+      if (error !== null) return handlers.onFailedToLoad(error);
       let fullScreen: FullScreenHandlers | undefined;
       handlers.onLoaded({
         text: `DemoInterstitial(${adUnitId})`,

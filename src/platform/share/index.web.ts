@@ -1,6 +1,7 @@
 // Web side; the Android sibling is index.ts. Browsers without a share sheet
 // get the text on the clipboard instead; a declined or missing share is never
 // an error, since nobody waits for it.
+import { errorText } from '../debug_print';
 import type { ShareService } from './types';
 
 export const shareSheet: ShareService = {
@@ -17,7 +18,7 @@ export const shareSheet: ShareService = {
         return;
       }
     } catch (error) {
-      console.info('[share] not shared:', error instanceof Error ? error.message : String(error));
+      console.info('[share] not shared:', errorText(error));
       return;
     }
     console.info('[share]', subject, text);

@@ -3,6 +3,7 @@ import { consentChannel } from '@/platform/consent_channel';
 import { crashReports } from '@/platform/crash_reports';
 import { debugPrint } from '@/platform/debug_print';
 import { deviceInfo } from '@/platform/device_info';
+import { FakeMobileAds } from '@/test_support/fake_mobile_ads';
 
 import { NavigationController } from '../navigation/navigation_controller';
 import { AdmobInitializerImpl } from './admob/admob_initializer_impl';
@@ -15,7 +16,6 @@ import { NativeAdManager } from './native/native_ad_manager';
 import { AdReporter } from './reporter/ad_reporter';
 import { httpGet } from './reporter/http_get';
 import { adsInitializationHintKey, startAds } from './start_ads';
-import { FakeMobileAds } from './testing/fake_mobile_ads';
 
 const mockAds = new FakeMobileAds();
 jest.mock('@/platform/mobile_ads', () => ({
@@ -26,7 +26,11 @@ jest.mock('@/platform/mobile_ads', () => ({
 jest.mock('@/platform/device_info', () => ({ deviceInfo: { androidApiLevel: jest.fn() } }));
 jest.mock('@/platform/consent_channel', () => ({ consentChannel: { deleteTCString: jest.fn() } }));
 jest.mock('@/platform/crash_reports', () => ({ crashReports: { captureException: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@/platform/debug_print', () => ({ debugPrint: jest.fn(), developerLog: jest.fn() }));
+jest.mock('@/platform/debug_print', () => ({
+  ...jest.requireActual<object>('@/platform/debug_print'),
+  debugPrint: jest.fn(),
+  developerLog: jest.fn(),
+}));
 jest.mock('@/platform/app_lifecycle', () => ({ appLifecycle: { subscribe: () => () => {} } }));
 jest.mock('./reporter/http_get', () => ({ httpGet: jest.fn(() => Promise.resolve('{}')) }));
 

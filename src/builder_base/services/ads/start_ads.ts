@@ -1,5 +1,5 @@
 import { crashReports } from '@/platform/crash_reports';
-import { debugPrint } from '@/platform/debug_print';
+import { debugPrint, errorText } from '@/platform/debug_print';
 import { deviceInfo } from '@/platform/device_info';
 
 import type { AppModel } from '../../models/app_model';
@@ -16,10 +16,6 @@ import { RewardedManager } from './rewarded/rewarded_manager';
 export const minimumAdsApiLevel = 20;
 
 export const adsInitializationHintKey = 'Exception in ads initialization: ';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function runSteps(appModel: AppModel): Promise<void> {
   const interstitialManager = new InterstitialManager();

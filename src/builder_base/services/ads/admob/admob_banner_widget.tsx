@@ -37,10 +37,7 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetP
         <adViews.BannerAdView
           unitId={adUnitId}
           onLoaded={() => setLoaded(true)}
-          onFailed={() => {
-            setLoaded(false);
-            setFailed(true);
-          }}
+          onFailed={() => setFailed(true)}
           onImpression={impression}
         />
       </View>

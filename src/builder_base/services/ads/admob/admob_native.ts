@@ -16,7 +16,7 @@ export class AdmobNative implements NativeAdController {
     return AdmobInitializerImpl.initialize();
   }
 
-  getWidget(onFailed: () => void, onLoaded: (controller: NativeAdController) => void, theme: ThemeData): ReactElement {
-    return createElement(AdmobNativeWrapper, { adUnitId: this.adUnitId, onFailed, onLoaded, controller: this, theme });
+  getWidget(onFailed: () => void, onLoaded: () => void, theme: ThemeData): ReactElement {
+    return createElement(AdmobNativeWrapper, { adUnitId: this.adUnitId, onFailed, onLoaded, theme });
   }
 }

@@ -5,14 +5,12 @@ import { adViews } from '@/platform/ad_views';
 import type { LoadedNativeAd } from '@/platform/ad_views/types';
 
 import type { ThemeData } from '../../../theme/theme_data';
-import type { NativeAdController } from '../native/native_ad_manager';
 import { nativeAdCustomOptions, nativeAdFactoryId } from './admob_native_options';
 
 export interface AdmobNativeWrapperProps {
   readonly adUnitId: string;
   readonly onFailed: () => void;
-  readonly onLoaded: (controller: NativeAdController) => void;
-  readonly controller: NativeAdController;
+  readonly onLoaded: () => void;
   readonly theme: ThemeData;
 }
 
@@ -41,7 +39,7 @@ export function AdmobNativeWrapper(props: AdmobNativeWrapperProps) {
       load.loaded.then(
         (ad) => {
           if (!alive) return;
-          latest.current.onLoaded(latest.current.controller);
+          latest.current.onLoaded();
           setNativeAd(ad);
         },
         () => {

@@ -1,6 +1,6 @@
 import type { ConsentStatus } from '@/platform/mobile_ads/types';
+import { FakeMobileAds } from '@/test_support/fake_mobile_ads';
 
-import { FakeMobileAds } from '../testing/fake_mobile_ads';
 import { GoogleMobileAdsConsent } from './google_mobile_ads_consent';
 
 const mockAds = new FakeMobileAds();

@@ -1,9 +1,9 @@
 import { developerLog } from '@/platform/debug_print';
 import { flurry } from '@/platform/flurry';
+import { FakeMobileAds, pageModel } from '@/test_support/fake_mobile_ads';
 
 import { AdmobInterstitial } from '../admob/admob_interstitial';
 import { AdReporter } from '../reporter/ad_reporter';
-import { FakeMobileAds, pageModel } from '../testing/fake_mobile_ads';
 import { InterstitialManager } from './interstitial_manager';
 
 const mockAds = new FakeMobileAds();

@@ -1,6 +1,7 @@
+import { pageModel } from '@/test_support/fake_mobile_ads';
+
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import type { NavigationController } from '../../navigation/navigation_controller';
-import { pageModel } from '../testing/fake_mobile_ads';
 import { InterstitialPopNavigatorObserver } from './interstitial_pop_navigator_observer';
 
 const book = pageModel({ route: '/book' });

@@ -22,8 +22,6 @@ export function NativeAdFrame({ builder, onError, theme }: NativeAdFrameProps) {
   // Refs, not state: both handlers may run before the next render.
   const loaded = useRef(false);
   const reported = useRef(false);
-  const latestOnError = useRef(onError);
-  latestOnError.current = onError;
 
   const onLoaded = () => {
     if (loaded.current) return;
@@ -37,7 +35,7 @@ export function NativeAdFrame({ builder, onError, theme }: NativeAdFrameProps) {
     setFailed(true);
     if (loaded.current || reported.current) return;
     reported.current = true;
-    latestOnError.current();
+    onError();
   };
 
   return (

@@ -23,10 +23,13 @@ const page = (nativeAdTypes?: string[]) =>
 function chosenController(model: BaseActivityModel): string | null {
   const view = NativeAdManager.instance.createNativeAd(model, () => {}, globalTheme());
   if (view === null) return null;
+  const { controllers } = NativeAdManager.instance;
+  const spies = controllers.map((controller) => jest.spyOn(controller, 'getWidget'));
   const { builder } = view.props as { builder: NativeAdController['getWidget'] };
-  const drawn = builder(() => {}, () => {}, globalTheme());
-  return (drawn.props as { controller?: NativeAdController; children?: string }).controller?.adTypeName ??
-    String((drawn.props as { children: string }).children);
+  builder(() => {}, () => {}, globalTheme());
+  const drawing = controllers.find((_controller, index) => spies[index].mock.calls.length > 0);
+  spies.forEach((spy) => spy.mockRestore());
+  return drawing === undefined ? null : drawing.adTypeName;
 }
 
 const fake = (adTypeName: string): NativeAdController => ({

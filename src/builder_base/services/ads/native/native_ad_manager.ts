@@ -13,7 +13,7 @@ export interface NativeAdController extends AdController {
    * The view that loads and draws one ad. `theme` is the theme in force where
    * the ad sits; the ad's text styles are taken from it.
    */
-  getWidget(onFailed: () => void, onLoaded: (controller: NativeAdController) => void, theme: ThemeData): ReactElement;
+  getWidget(onFailed: () => void, onLoaded: () => void, theme: ThemeData): ReactElement;
 }
 
 export type NativeAdBuilder = NativeAdController['getWidget'];
