@@ -1,19 +1,14 @@
 // Prints how long the web build takes to show its first page and to open a
 // book, and the JS heap it uses, over a few cold starts in Chromium.
 // Run after `npm run build:web`: `node scripts/bench_startup.mjs [runs]`.
-import { execFileSync } from 'node:child_process';
-
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { startServer } from './serve_web.mjs';
 
 const runs = Number.parseInt(process.argv[2] ?? '5', 10);
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const { server, url } = await startServer(0);
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const firstPage = [];

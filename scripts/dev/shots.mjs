@@ -1,18 +1,25 @@
 // Screenshots of a few pages of a running web build, for a person to look at.
+// `node scripts/dev/shots.mjs [--log] [base] [path...]`; with --log, each
+// page's console messages, errors and visible text are printed too.
 import { chromium } from 'playwright-core';
 
-const base = process.argv[2] ?? 'http://127.0.0.1:8080';
-const pages = process.argv.slice(3);
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+import { chromiumArgs, chromiumPath } from '../chromium.mjs';
+
+const args = process.argv.slice(2);
+const log = args.includes('--log');
+const [base = 'http://127.0.0.1:8080', ...pages] = args.filter((arg) => arg !== '--log');
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
 for (const [index, path] of pages.entries()) {
   const page = await context.newPage();
+  if (log) {
+    page.on('console', (message) => console.log('console:', message.type(), message.text()));
+    page.on('pageerror', (error) => console.log('pageerror:', error.message));
+  }
   await page.goto(base + path);
   await page.waitForTimeout(2500);
   await page.screenshot({ path: `/tmp/shot_${index}.png` });
+  if (log) console.log(await page.locator('body').innerText());
   await page.close();
 }
 await browser.close();
