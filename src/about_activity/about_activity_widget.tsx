@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
@@ -15,14 +14,8 @@ export const developerPageLabel = "DEVELOPER'S PAGE (AD)";
 export const versionLine = (builderVersion: string, appVersion: string): string =>
   `VERSION ${builderVersion} / ${appVersion}`;
 
-/** The About page; `scrollController` is the page's scroll view, owned for its whole life. */
-export function AboutActivityWidget({
-  model,
-  scrollController,
-}: {
-  model: AboutModel;
-  scrollController?: RefObject<ScrollView | null>;
-}) {
+/** The About page, its column scrolling on screens too short to hold it. */
+export function AboutActivityWidget({ model }: { model: AboutModel }) {
   const dimmed = model.backgroundImage !== undefined;
   return (
     <BaseActivityWidget
@@ -30,7 +23,6 @@ export function AboutActivityWidget({
       body={
         <View testID="about-layer" style={[styles.fill, { backgroundColor: dimmed ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }]}>
           <ScrollView
-            ref={scrollController}
             style={styles.fill}
             contentContainerStyle={styles.content}
             persistentScrollbar

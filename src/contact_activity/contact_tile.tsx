@@ -6,12 +6,11 @@ import { launchExternalUrl } from '@/builder_base/services/url_launcher/launch_e
 import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
+import { iconColor } from '@/builder_base/widgets/drawer/drawer_entries';
 import { unawaited } from '@/platform/crash_reports/unawaited';
 
 import { copyToClipboard } from './copy_to_clipboard';
 import { useMessageBar } from './message_bar';
-
-export const iconColor = (theme: ThemeData): string => cssColor(theme.iconTheme.color ?? theme.colorScheme.onBackground);
 
 /** A contact line: a tap hands `link` to an outside app, a long press copies `text`. */
 export function ContactTile({

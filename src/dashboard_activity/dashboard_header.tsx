@@ -1,22 +1,17 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Animated, GestureResponderHandlers } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppBarHelpers, toolbarHeight } from '@/builder_base/activities/app_bar_helpers';
+import { AppBarHelpers, ignoreSearch } from '@/builder_base/activities/app_bar_helpers';
+import { AppBarTitle } from '@/builder_base/activities/app_bar_title';
 import type { BuildContext } from '@/builder_base/models/build_context';
-import { LanguageCurrencySelectionAppBarWidget } from '@/builder_base/services/app_language/language_currency_selection_app_bar_widget';
-import { useSharedValueOr } from '@/builder_base/services/shared_values/shared_value_scope';
-import { toTextStyle } from '@/builder_base/theme/text_style';
 import { AboutButton } from '@/builder_base/widgets/app_bar/about_button';
+import { headerExtents } from '@/builder_base/widgets/app_bar/custom_sliver_delegate';
 import { DecoratedFlexibleSpaceBar } from '@/builder_base/widgets/app_bar/decorated_flexible_space_bar';
 import { SharePlayStoreButton } from '@/builder_base/widgets/app_bar/share_play_store_button';
 import { SliverAppBarWithSearchBar } from '@/builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
-import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
 
 import type { DashboardModel } from './dashboard_model';
-
-// Typing in the dashboard's search bar leads nowhere.
-const ignoreSearch = (_text: string) => undefined;
 
 /**
  * How far the header is moved up once it has shrunk to its smallest size: it
@@ -45,34 +40,30 @@ export function DashboardHeader({
   topInset,
   dragHandlers,
 }: DashboardHeaderProps) {
+  const { minExtent, maxExtent } = headerExtents(topInset, expandedHeight);
   const [offset, setOffset] = useState(0);
+  const latestOffset = useRef(0);
+  // Past maxExtent the header is gone and draws the same whatever the offset:
+  // clamping there lets every later scroll frame skip the render. A header
+  // growing back (the search bar closing) clamps the last offset anew.
   useEffect(() => {
-    const id = scrollY.addListener(({ value }) => setOffset(Math.max(0, value)));
+    const clamped = (value: number) => Math.min(Math.max(0, value), maxExtent);
+    setOffset(clamped(latestOffset.current));
+    const id = scrollY.addListener(({ value }) => {
+      latestOffset.current = value;
+      setOffset(clamped(value));
+    });
     return () => scrollY.removeListener(id);
-  }, [scrollY]);
+  }, [scrollY, maxExtent]);
 
   const { theme } = context;
-  const ecommerce = useSharedValueOr(ecommerceApiConfigProvider, null);
   const actions = useMemo(() => [...model.appBarActions, SharePlayStoreButton, AboutButton], [model]);
-  const textTheme = useMemo(() => AppBarHelpers.textTheme(theme), [theme]);
   const headerBackground = useMemo(
     () => <DecoratedFlexibleSpaceBar height={model.expandedHeight} />,
     [model.expandedHeight],
   );
-  const titleView = useMemo(
-    () =>
-      ecommerce?.showLanguageCurrencySelector === true ? (
-        <LanguageCurrencySelectionAppBarWidget theme={theme} />
-      ) : model.showTitle ? (
-        <Text numberOfLines={1} style={toTextStyle(textTheme.titleLarge)}>
-          {model.title}
-        </Text>
-      ) : null,
-    [ecommerce, model, textTheme, theme],
-  );
+  const titleView = useMemo(() => <AppBarTitle model={model} theme={theme} />, [model, theme]);
 
-  const minExtent = toolbarHeight + topInset;
-  const maxExtent = Math.max(minExtent, topInset + expandedHeight);
   const scrolledUnder = offset > 0;
 
   return (
@@ -90,7 +81,6 @@ export function DashboardHeader({
         forceElevated={scrolledUnder}
         expandedHeight={expandedHeight}
         onSearchChanged={ignoreSearch}
-        toolbarTextTheme={textTheme}
         shrinkOffset={offset}
         overlapsContent={scrolledUnder}
       />

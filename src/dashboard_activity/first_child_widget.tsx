@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
 
@@ -10,18 +10,6 @@ import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid'
 /** Scroll offsets kept while the app runs, so that a rebuilt view resumes where it was. */
 export const pageStorage = new Map<string, number>();
 export const dashboardStorageKey = 'dashboard';
-
-// A fresh grid state for each distinct element list object.
-const listIds = new WeakMap<readonly DashboardWidget[], number>();
-let lastListId = 0;
-const listId = (list: readonly DashboardWidget[]): number => {
-  let id = listIds.get(list);
-  if (id === undefined) {
-    id = ++lastListId;
-    listIds.set(list, id);
-  }
-  return id;
-};
 
 export interface FirstChildWidgetProps {
   readonly widgets: readonly DashboardWidget[];
@@ -36,12 +24,16 @@ export interface FirstChildWidgetProps {
 
 /** The dashboard's vertical scroll area holding the element grid. */
 export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY, scrollRef: given }: FirstChildWidgetProps) {
-  const window = useWindowDimensions();
-  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const [size, setSize] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
   const own = useRef<ScrollView>(null);
   const scrollRef = given ?? own;
   const restored = useRef(false);
-  const initialOffset = pageStorage.get(dashboardStorageKey) ?? 0;
+  // The offset the view was rebuilt at; later scrolls store new ones that
+  // neither the initial offset nor the restore below may follow.
+  const [initialOffset] = useState(() => pageStorage.get(dashboardStorageKey) ?? 0);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -91,7 +83,6 @@ export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY,
     >
       <View style={{ height: headerOverlap }} />
       <SliverDashboardStaggeredGrid
-        key={listId(widgets)}
         widgets={widgets}
         columnCount={columnCount}
         width={size.width}

@@ -7,7 +7,7 @@ import { AdCardErrorNotificationListener } from '@/builder_base/widgets/dashboar
 import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
 import { TileWidthContext } from '@/builder_base/widgets/dashboard_elements/tile_extent';
 
-import { displayedWidgetsOf, gridLayout, withoutFailedCard } from './grid_layout';
+import { fixedLengthsOf, gridLayout, withoutFailedCard } from './grid_layout';
 
 // React keys for elements that carry no identity key of their own.
 const elementIds = new WeakMap<DashboardWidget, string>();
@@ -33,7 +33,7 @@ export interface SliverDashboardStaggeredGridProps {
  * element is ever drawn over another.
  */
 export function SliverDashboardStaggeredGrid({ widgets, columnCount, width }: SliverDashboardStaggeredGridProps) {
-  const [displayed, setDisplayed] = useState(() => displayedWidgetsOf(widgets));
+  const [displayed, setDisplayed] = useState(widgets);
   const [heights, setHeights] = useState<ReadonlyMap<DashboardWidget, number>>(() => new Map());
 
   // A failed ad card that is one of the grid's own children leaves the grid;
@@ -44,10 +44,9 @@ export function SliverDashboardStaggeredGrid({ widgets, columnCount, width }: Sl
   }, []);
 
   const columnWidth = width / Math.max(1, columnCount);
-  const layout = gridLayout(displayed, columnCount, width, (widget) => heights.get(widget));
-  const measured = displayed.widgets.every(
-    (widget, index) => displayed.tiles[index]!.length(columnWidth) !== undefined || heights.has(widget),
-  );
+  const fixedLengths = fixedLengthsOf(displayed, columnCount, width);
+  const layout = gridLayout(displayed, columnCount, width, (widget) => heights.get(widget), fixedLengths);
+  const measured = displayed.every((widget, index) => fixedLengths[index] !== undefined || heights.has(widget));
 
   const measure = (widget: DashboardWidget) => (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -57,9 +56,9 @@ export function SliverDashboardStaggeredGrid({ widgets, columnCount, width }: Sl
   return (
     <AdCardErrorNotificationListener onNotification={onAdCardError}>
       <View testID="dashboard-grid" style={[styles.grid, { width, height: layout.extent, opacity: measured ? 1 : 0 }]}>
-        {displayed.widgets.map((widget, index) => {
+        {displayed.map((widget, index) => {
           const tile = layout.tiles[index]!;
-          const fixedLength = displayed.tiles[index]!.length(columnWidth);
+          const fixedLength = fixedLengths[index];
           const tileWidth = tile.span * columnWidth;
           return (
             <View

@@ -10,7 +10,6 @@ import { NativeAdCard } from '@/builder_base/widgets/dashboard_elements/native_a
 import { SectionTitleDashboardWidget } from '@/builder_base/widgets/dashboard_elements/section_title_dashboard_widget';
 import { DashboardModel } from '@/dashboard_activity/dashboard_model';
 import { gridLayout } from '@/dashboard_activity/grid_layout';
-import { displayedWidgetsOf } from '@/dashboard_activity/grid_layout';
 
 import { activityList } from './activity_list';
 import { dashboardRoute, qiblaRoute, webViewRows } from './activity_rows';
@@ -59,7 +58,7 @@ describe('the dashboard of this app', () => {
 
   it('lays titles on the left, carousels across both columns below them and a square spacer at the end', () => {
     const width = 412;
-    const layout = gridLayout(displayedWidgetsOf(widgets), model.columnCount, width, (widget) =>
+    const layout = gridLayout(widgets, model.columnCount, width, (widget) =>
       widget instanceof CarouselDashboardWidget ? widget.heightFor(width) : 37,
     );
     let bottom = 0;

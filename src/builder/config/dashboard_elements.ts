@@ -80,26 +80,16 @@ function dashboardOwnWidgets(dashboardModel: BaseActivityModel): Map<string, Das
   return widgets;
 }
 
-const created = new Map<string, ReadonlyMap<string, DashboardWidget>>();
-
 /**
  * The elements the activity of `model` contributes to the dashboard: its card
  * under its carousel's route, or, for the dashboard itself, its own elements.
- * Created on the first call for a route and kept.
+ * Each activity asks once, when it is first made.
  */
 export function dashboardWidgetsFor(model: BaseActivityModel): ReadonlyMap<string, DashboardWidget> {
-  const known = created.get(model.route);
-  if (known !== undefined) return known;
-  const widgets = new Map<string, DashboardWidget>();
-  if (model.route === dashboardRoute) {
-    for (const [key, widget] of dashboardOwnWidgets(model)) widgets.set(key, widget);
-  } else {
-    const section = sectionOf(model.route);
-    const card = activityCardFor(model);
-    if (section !== undefined && card !== undefined) widgets.set(cardKey(section), card);
-  }
-  created.set(model.route, widgets);
-  return widgets;
+  if (model.route === dashboardRoute) return dashboardOwnWidgets(model);
+  const section = sectionOf(model.route);
+  const card = activityCardFor(model);
+  return new Map(section !== undefined && card !== undefined ? [[cardKey(section), card]] : []);
 }
 
 /** The dashboard's top-level elements in display order: each heading, then its carousel, then the spacer. */

@@ -55,3 +55,6 @@ export const AppBarHelpers = {
 
 /** Height of the toolbar of every app bar. */
 export const toolbarHeight = 56;
+
+// Nothing of this app searches yet: the field's changes have nowhere to go.
+export const ignoreSearch = (_text: string): undefined => undefined;

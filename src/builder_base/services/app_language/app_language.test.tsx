@@ -37,6 +37,15 @@ describe('language shared values', () => {
     expect(container.read(selectedAppLanguageProvider).state).toBeNull();
   });
 
+  it('tells its listeners when a language is chosen', () => {
+    const selected = new SharedValueContainer().read(selectedAppLanguageProvider);
+    const seen: unknown[] = [];
+    selected.subscribe((language) => seen.push(language));
+    selected.set({ code: 'id', name: 'Bahasa Indonesia' });
+    expect(seen).toEqual([{ code: 'id', name: 'Bahasa Indonesia' }]);
+    expect(selected.state).toEqual({ code: 'id', name: 'Bahasa Indonesia' });
+  });
+
   it('makes a new configuration when the e-commerce settings change', () => {
     const container = new SharedValueContainer();
     const first = container.read(appLanguageConfigProvider);

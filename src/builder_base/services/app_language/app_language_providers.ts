@@ -1,4 +1,5 @@
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
+import { Cubit } from '@/platform/state_holder';
 
 import { AsyncSharedValue } from '../shared_values/async_shared_value';
 import type { SharedValueContainer } from '../shared_values/shared_value';
@@ -49,11 +50,9 @@ export const availableLanguageProvider = new AsyncSharedValue<readonly AppLangua
 );
 
 /** The language chosen; it takes the stored choice once that has loaded. */
-export class SelectedAppLanguageNotifier {
-  private _state: AppLanguage | null = null;
-  private readonly listeners = new Set<() => void>();
-
+export class SelectedAppLanguageNotifier extends Cubit<AppLanguage | null> {
   constructor(container: SharedValueContainer) {
+    super(null);
     const stored = container.read(loadSelectedLanguageProvider);
     const take = () => {
       if (stored.value.status === 'data') this.set(stored.value.value);
@@ -62,18 +61,8 @@ export class SelectedAppLanguageNotifier {
     take();
   }
 
-  get state(): AppLanguage | null {
-    return this._state;
-  }
-
   set(language: AppLanguage | null): void {
-    this._state = language;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.emit(language);
   }
 }
 

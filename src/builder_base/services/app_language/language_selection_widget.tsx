@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
+import { useHolderState } from '@/platform/state_holder';
 
 import { useAsyncSharedValue, useSharedValue } from '../shared_values/shared_value_scope';
 import { availableLanguageProvider, selectedAppLanguageProvider } from './app_language_providers';
@@ -23,7 +24,7 @@ export function LanguageSelectionWidget({ theme }: { theme: ThemeData }) {
 
 function LanguageDropdownButtonWidget({ theme }: { theme: ThemeData }) {
   const { value, refresh } = useAsyncSharedValue(availableLanguageProvider);
-  const selected = useSharedValue(selectedAppLanguageProvider);
+  const selected = useHolderState(useSharedValue(selectedAppLanguageProvider));
   if (value.status === 'loading') {
     return (
       <View style={styles.centre}>
@@ -50,7 +51,7 @@ function LanguageDropdownButtonWidget({ theme }: { theme: ThemeData }) {
     <View accessibilityRole="list">
       {value.value.map((language) => (
         <Pressable key={language.code} accessibilityRole="button" accessibilityLabel={language.name} style={styles.entry}>
-          <Text style={{ fontWeight: selected.state?.code === language.code ? '700' : '400' }}>{language.name}</Text>
+          <Text style={{ fontWeight: selected?.code === language.code ? '700' : '400' }}>{language.name}</Text>
         </Pressable>
       ))}
     </View>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import { toolbarHeight } from '@/builder_base/activities/app_bar_helpers';
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
-import type { TextTheme } from '@/builder_base/theme/theme_data';
 
 import { defaultAppBarElevation } from './toolbar';
 
@@ -14,11 +13,19 @@ export interface CustomSliverDelegateFields {
   readonly elevation?: number;
   readonly forceElevated: boolean;
   readonly expandedHeight: number;
-  readonly toolbarTextTheme?: TextTheme;
   /** Height of the status bar above the header. */
   readonly topInset: number;
   /** The clock of the header's animations; a new one rebuilds the header. */
   readonly animationClock?: unknown;
+}
+
+/**
+ * The collapsing header's smallest and largest heights, the status bar
+ * included: it never shrinks below the toolbar, nor grows shorter than it.
+ */
+export function headerExtents(topInset: number, expandedHeight: number): { minExtent: number; maxExtent: number } {
+  const minExtent = toolbarHeight + topInset;
+  return { minExtent, maxExtent: Math.max(minExtent, topInset + expandedHeight) };
 }
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
@@ -27,16 +34,12 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 export class CustomSliverDelegate {
   constructor(readonly fields: CustomSliverDelegateFields) {}
 
-  get toolbarHeight(): number {
-    return toolbarHeight;
-  }
-
   get minExtent(): number {
-    return toolbarHeight + this.fields.topInset;
+    return headerExtents(this.fields.topInset, this.fields.expandedHeight).minExtent;
   }
 
   get maxExtent(): number {
-    return Math.max(toolbarHeight + this.fields.topInset, this.fields.topInset + this.fields.expandedHeight);
+    return headerExtents(this.fields.topInset, this.fields.expandedHeight).maxExtent;
   }
 
   /** The toolbar fades out over the last 56 units before the header reaches its smallest size. */
@@ -62,7 +65,6 @@ export class CustomSliverDelegate {
       !sameActions(a.actions, b.actions) ||
       a.headerBackground !== b.headerBackground ||
       a.elevation !== b.elevation ||
-      a.toolbarTextTheme !== b.toolbarTextTheme ||
       a.expandedHeight !== b.expandedHeight ||
       a.topInset !== b.topInset ||
       a.animationClock !== b.animationClock ||

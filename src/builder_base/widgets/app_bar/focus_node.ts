@@ -13,10 +13,6 @@ export class FocusNode {
   private wanted = false;
   private disposed = false;
 
-  get hasFocus(): boolean {
-    return this.wanted && !this.disposed;
-  }
-
   get isDisposed(): boolean {
     return this.disposed;
   }

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toolbarHeight } from '@/builder_base/activities/app_bar_helpers';
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import type { BuildContext } from '@/builder_base/models/build_context';
-import type { TextTheme } from '@/builder_base/theme/theme_data';
 
 import { CustomSliverDelegate } from './custom_sliver_delegate';
 import { FlexibleSpaceContext } from './flexible_space';
@@ -27,7 +26,6 @@ export interface SliverAppBarWithSearchBarProps {
   /** Height of the expanded header below the status bar (the dashboard's 230). */
   expandedHeight: number;
   onSearchChanged: (text: string) => void;
-  toolbarTextTheme?: TextTheme;
   /** How far the page has scrolled the header (0 = fully expanded). */
   shrinkOffset: number;
   /** Whether content has scrolled under the header. */
@@ -52,10 +50,9 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
         elevation: props.elevation,
         forceElevated: props.forceElevated ?? false,
         expandedHeight: props.expandedHeight,
-        toolbarTextTheme: props.toolbarTextTheme,
         topInset: top,
       }),
-    [props.showLeading, props.titleView, props.actions, props.headerBackground, props.elevation, props.forceElevated, props.expandedHeight, props.toolbarTextTheme, top],
+    [props.showLeading, props.titleView, props.actions, props.headerBackground, props.elevation, props.forceElevated, props.expandedHeight, top],
   );
   const extent = delegate.currentExtent(props.shrinkOffset);
   const toolbarOpacity = delegate.toolbarOpacity(props.shrinkOffset);

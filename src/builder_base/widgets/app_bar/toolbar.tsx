@@ -31,7 +31,6 @@ export interface ToolbarProps {
   topInset: number;
   /** Total height, the top inset included. */
   height: number;
-  transparent?: boolean;
 }
 
 /** A standard app bar: leading control, title, actions, over an optional background. */
@@ -48,7 +47,7 @@ export function Toolbar(props: ToolbarProps) {
     <View
       style={[
         styles.bar,
-        { height, backgroundColor: props.transparent ? 'transparent' : cssColor(AppBarHelpers.backgroundColor(theme)) },
+        { height, backgroundColor: cssColor(AppBarHelpers.backgroundColor(theme)) },
         shadowFor(depth),
       ]}
     >

@@ -8,7 +8,8 @@ import type { ThemeData } from '@/builder_base/theme/theme_data';
 import { GlyphIcon } from '@/builder_base/widgets/icons/glyph_icon';
 
 const iconSize = (theme: ThemeData) => theme.iconTheme.size ?? 24;
-const iconColor = (theme: ThemeData) => cssColor(theme.iconTheme.color ?? theme.colorScheme.onBackground);
+/** The colour of a themed icon that sits on the page's background. */
+export const iconColor = (theme: ThemeData): string => cssColor(theme.iconTheme.color ?? theme.colorScheme.onBackground);
 const titleColor = (theme: ThemeData) => cssColor(theme.colorScheme.onBackground);
 
 /** A row opening one activity. */

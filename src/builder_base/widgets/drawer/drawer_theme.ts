@@ -15,11 +15,6 @@ export function drawerTheme(page: ThemeData): ThemeData & { dividerTheme: Drawer
     ...page,
     useMaterial3: false,
     ...material2Colors(scheme),
-    primaryTextTheme: {
-      ...page.primaryTextTheme,
-      headlineSmall: page.primaryTextTheme.headlineSmall,
-      titleMedium: page.primaryTextTheme.titleMedium,
-    },
     dividerTheme: { color: withOpacity(scheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
   };
 }

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BaseActivityModel } from '../models/base_activity_model';
+import { BottomBanner } from '../services/ads/banner/bottom_banner';
+import { RateApp } from '../services/rate_app/rate_app';
+import { cssColor } from '../theme/colors';
+import type { ThemeData } from '../theme/theme_data';
+import { PageBackground } from './page_background';
+
+export interface PageFrameProps {
+  model: BaseActivityModel;
+  theme: ThemeData;
+  /** Drawn over the page picture, above the bottom banner. */
+  children: ReactNode;
+  /** Laid over the whole page, the banner included (the drawer). */
+  overlay?: ReactNode;
+}
+
+/**
+ * What every page is drawn in: the labelled, coloured page, its picture and
+ * the bottom banner, or an empty box where the page shows no banner.
+ */
+export function PageFrame({ model, theme, children, overlay }: PageFrameProps) {
+  // Every frame of the page ends with the rate-app check.
+  useEffect(() => {
+    RateApp.instance.check();
+  });
+
+  return (
+    <View
+      accessible={false}
+      accessibilityLabel={model.pageLabel}
+      aria-label={model.pageLabel}
+      style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
+    >
+      <PageBackground image={model.backgroundImage}>{children}</PageBackground>
+      <View style={styles.bottom}>
+        {model.showBannerAds ? <BottomBanner model={model} /> : <View testID="no-bottom-banner" style={styles.nothing} />}
+      </View>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bottom: { flexShrink: 0 },
+  nothing: { width: 0, height: 0 },
+});
