@@ -29,7 +29,7 @@ jest.mock('@/platform/compass', () => ({
     return mockDevice.compass;
   },
 }));
-jest.mock('@/platform/debug_print', () => ({ debugPrint: jest.fn() }));
+jest.mock('@/platform/debug_print', () => ({ ...jest.requireActual<object>('@/platform/debug_print'), debugPrint: jest.fn() }));
 
 const jakartaRadians = (295.1605 * Math.PI) / 180;
 

@@ -1,7 +1,7 @@
 import type { Argb } from '@/builder_base/theme/colors';
 import { compass } from '@/platform/compass';
 import type { CompassEvent, CompassSubscription } from '@/platform/compass/types';
-import { debugPrint } from '@/platform/debug_print';
+import { debugPrint, errorText } from '@/platform/debug_print';
 import { location } from '@/platform/location';
 import type { LocationPermission } from '@/platform/location/types';
 import { allowsLocationUse } from '@/platform/location/types';
@@ -30,7 +30,6 @@ export const acceptableAccuracyDegrees = 15;
 export const pointerGrey: Argb = 0xff9e9e9e;
 export const pointerRed: Argb = 0xfff44336;
 
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Turns the position and the compass heading stream into what the compass shows. */
 export class QiblaCubit extends Cubit<QiblaCompassState> {
@@ -56,7 +55,7 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
       this.pointerColor = pointerRed;
       this.emitIfOpen(new QiblaBearingReceived(direction));
     } catch (error) {
-      this.emitIfOpen(new QiblaError(failureText(error)));
+      this.emitIfOpen(new QiblaError(errorText(error)));
     }
   }
 
@@ -77,7 +76,7 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
       if (this.isClosed) subscription.cancel();
       else this.compassSubscription = subscription;
     } catch (error) {
-      const text = failureText(error);
+      const text = errorText(error);
       debugPrint(text);
       this.emitIfOpen(new QiblaError(text));
     }
@@ -116,7 +115,7 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
       await preferences.setBool(initialCalibrationKey, true);
       this.initialCalibrationCompleted = true;
     } catch (error) {
-      this.emitIfOpen(new QiblaError(failureText(error)));
+      this.emitIfOpen(new QiblaError(errorText(error)));
     }
   }
 
