@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 import type { LocationPermission, LocationService } from './types';
+import { positionFrom } from './types';
 
 function toPermission(answer: Location.LocationPermissionResponse): LocationPermission {
   if (answer.granted) return 'whileInUse';
@@ -19,18 +20,7 @@ export const location: LocationService = {
       distanceInterval: 0,
       timeInterval: 0,
     });
-    return {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      timestamp,
-      accuracy: coords.accuracy,
-      altitude: coords.altitude,
-      heading: coords.heading,
-      floor: null,
-      speed: coords.speed,
-      speedAccuracy: null,
-      isMocked: mocked === true,
-    };
+    return positionFrom(coords, timestamp, mocked === true);
   },
   async openAppSettings() {
     try {

@@ -5,6 +5,7 @@
 // page can open settings for them. So a refusal is one that may be asked
 // again, and only a browser without the Geolocation API refuses for good.
 import type { LocationPermission, LocationService, Position } from './types';
+import { positionFrom } from './types';
 
 const geolocation = (): Geolocation | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.geolocation;
@@ -61,18 +62,7 @@ export const location: LocationService = {
   },
   async getCurrentPosition(): Promise<Position> {
     const { coords, timestamp } = await currentPosition({ enableHighAccuracy: true, maximumAge: 0 });
-    return {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      timestamp,
-      accuracy: coords.accuracy,
-      altitude: coords.altitude,
-      heading: coords.heading,
-      floor: null,
-      speed: coords.speed,
-      speedAccuracy: null,
-      isMocked: false,
-    };
+    return positionFrom(coords, timestamp, false);
   },
   async openAppSettings() {
     // A web page cannot open the settings of an app; the browser's own site

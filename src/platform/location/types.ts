@@ -15,6 +15,32 @@ export interface Position {
   readonly isMocked: boolean;
 }
 
+/** The coordinates both platforms report, in the shape of a `Position`. */
+export interface ReportedCoordinates {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly accuracy: number | null;
+  readonly altitude: number | null;
+  readonly heading: number | null;
+  readonly speed: number | null;
+}
+
+/** Neither platform reports a floor or a speed accuracy. */
+export function positionFrom(coords: ReportedCoordinates, timestamp: number, isMocked: boolean): Position {
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    timestamp,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    heading: coords.heading,
+    floor: null,
+    speed: coords.speed,
+    speedAccuracy: null,
+    isMocked,
+  };
+}
+
 /**
  * The answer about the location permission. `denied` may still be asked
  * again; `deniedForever` may not, only the app's settings can change it.
