@@ -17,7 +17,21 @@ const nativePackages = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'android/', 'ios/', '.expo/', 'test-results/', 'e2e-artifacts/', 'content/', '**/*.js', '**/*.mjs'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'test-results/',
+      'e2e-artifacts/',
+      'content/',
+      '**/*.js',
+      '**/*.mjs',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -36,10 +50,16 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'no-restricted-syntax': [
         'error',
-        { selector: "MemberExpression[object.name='Platform'][property.name='OS']", message: 'Use a platform service instead of branching on Platform.OS.' },
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Use a platform service instead of branching on Platform.OS.',
+        },
         { selector: 'TSEnumDeclaration', message: 'Use a union or an as-const record instead of an enum.' },
       ],
-      'no-restricted-imports': ['error', { patterns: [{ group: nativePackages, message: 'Native packages are imported only inside src/platform/.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: nativePackages, message: 'Native packages are imported only inside src/platform/.' }] },
+      ],
     },
   },
   {

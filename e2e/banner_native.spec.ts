@@ -38,9 +38,7 @@ for (const [route, label] of [
   });
 }
 
-test("the dashboard's ad card shows the test native ad, and keeps it when scrolled away and back", async ({
-  page,
-}) => {
+test("the dashboard's ad card shows the test native ad, and keeps it when scrolled away and back", async ({ page }) => {
   const lines = consoleLines(page);
   const nativeEvent = '[flurry] event v3-imp-native-ad {"name":"adMobNative"}';
   await page.goto('/');

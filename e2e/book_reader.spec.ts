@@ -78,9 +78,7 @@ test('mail and phone links go to their apps and the book stays where it was', as
 
   await topBook(page).locator('#link-mailto').click();
   await topBook(page).locator('#link-tel').click();
-  await expect
-    .poll(() => page.evaluate(() => window.__externalLaunches ?? []))
-    .toEqual(['mailto:contoh@example.com', 'tel:+620000000000']);
+  await expect.poll(() => page.evaluate(() => window.__externalLaunches ?? [])).toEqual(['mailto:contoh@example.com', 'tel:+620000000000']);
   expect(lines).toContain('[launcher] open mailto:contoh@example.com');
   await expect(topBook(page).locator('h1')).toHaveText('Mirqanel');
   await expect(byLabel(page, 'Web view page')).toHaveCount(1);

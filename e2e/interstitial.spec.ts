@@ -93,9 +93,7 @@ test("Sejarah ka'bah never shows an interstitial, opening or leaving it", async 
   expect(events(hub)).toEqual([]);
 });
 
-test('leaving a book more than two minutes after the last interstitial can show one over the dashboard', async ({
-  page,
-}) => {
+test('leaving a book more than two minutes after the last interstitial can show one over the dashboard', async ({ page }) => {
   await fakeHub(page);
   await openApp(page);
   await openBook(page, 'Mirqanel');

@@ -38,7 +38,10 @@ test('a reader recommends the app from the dashboard through the share sheet', a
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
     .toEqual([
-      { title: 'Check out Blv Mirqanel Vorerede on Google Play!', text: 'https://play.google.com/store/apps/details?id=com.belvo.mirqanel' },
+      {
+        title: 'Check out Blv Mirqanel Vorerede on Google Play!',
+        text: 'https://play.google.com/store/apps/details?id=com.belvo.mirqanel',
+      },
     ]);
 });
 

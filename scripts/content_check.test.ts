@@ -5,11 +5,7 @@ import { dirname, join } from 'node:path';
 import { contactRoute, qiblaRoute, webViewRows } from '@/builder/config/activity_rows';
 import { inAppLinkTarget } from '@/web_view_activity/link_policy';
 
-import {
-  checkContent,
-  type ContentActivity,
-  extractLinks,
-} from './content_check';
+import { checkContent, type ContentActivity, extractLinks } from './content_check';
 
 const page = (body: string) => `<!DOCTYPE html><html lang="id"><body>${body}</body></html>`;
 
@@ -113,11 +109,7 @@ describe('checkContent on a small book', () => {
       { [`downloaded_assets/${BOOK}/missing_page.html`]: page('') },
       /"zeptivaV3:\/\/htmlarchive_1700000001_aaaaaaaaaa\/missing_page\.html" is marked data-expect-missing but resolves$/,
     ],
-    [
-      'a missing picture',
-      { 'downloaded_assets/header.png': null },
-      /^picture downloaded_assets\/header\.png is missing$/,
-    ],
+    ['a missing picture', { 'downloaded_assets/header.png': null }, /^picture downloaded_assets\/header\.png is missing$/],
   ])('reports %s', (_, overrides, expected) => {
     const problems = check(overrides);
     expect(problems).toHaveLength(1);
@@ -166,9 +158,7 @@ const PICTURES = [
   `downloaded_assets/${CONTACT}/file_1700898238425.jpg`,
   `downloaded_assets/${QIBLA}/file_1700898170738.jpg`,
   ...CARD_PICTURES.flatMap(([first, last, name]) =>
-    WEB_VIEW_PAGE_IDS.slice(first - 1, last).map(
-      (id, i) => `downloaded_assets/${id}/${name || BOOK3_PICTURES[i]}`,
-    ),
+    WEB_VIEW_PAGE_IDS.slice(first - 1, last).map((id, i) => `downloaded_assets/${id}/${name || BOOK3_PICTURES[i]}`),
   ),
 ];
 
@@ -225,9 +215,7 @@ describe('the packaged content', () => {
 
   it('ships the web view error page, named so no book address contains its marker', () => {
     expect(existsSync(join(contentRoot, 'assets', 'webview_error_page.html'))).toBe(true);
-    const links = WEB_VIEW_PAGE_IDS.flatMap((id) =>
-      extractLinks(read(`downloaded_assets/${id}/index.html`)).map((link) => link.url),
-    );
+    const links = WEB_VIEW_PAGE_IDS.flatMap((id) => extractLinks(read(`downloaded_assets/${id}/index.html`)).map((link) => link.url));
     expect(links.filter((url) => url.includes('_error_page'))).toEqual([]);
   });
 });

@@ -68,11 +68,7 @@ export function extractLinks(html: string): Link[] {
   return links;
 }
 
-export function checkContent(
-  contentRoot: string,
-  activities: ContentActivity[],
-  pictures: string[],
-): string[] {
+export function checkContent(contentRoot: string, activities: ContentActivity[], pictures: string[]): string[] {
   const root = resolve(contentRoot);
   const problems: string[] = [];
   const routes = new Map(activities.map((a) => [a.route, a]));

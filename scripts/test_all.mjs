@@ -34,6 +34,7 @@ const stages = {
   },
   lint() {
     single('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
+    single('format', run('npx', ['prettier', '--check', '.']));
   },
   jest() {
     const out = join(reports, 'jest.json');

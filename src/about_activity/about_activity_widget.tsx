@@ -11,8 +11,7 @@ import type { AboutModel } from './about_model';
 
 export const developerPageLabel = "DEVELOPER'S PAGE (AD)";
 
-export const versionLine = (builderVersion: string, appVersion: string): string =>
-  `VERSION ${builderVersion} / ${appVersion}`;
+export const versionLine = (builderVersion: string, appVersion: string): string => `VERSION ${builderVersion} / ${appVersion}`;
 
 /** The About page, its column scrolling on screens too short to hold it. */
 export function AboutActivityWidget({ model }: { model: AboutModel }) {
@@ -22,12 +21,7 @@ export function AboutActivityWidget({ model }: { model: AboutModel }) {
       model={model}
       body={
         <View testID="about-layer" style={[styles.fill, { backgroundColor: dimmed ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }]}>
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.content}
-            persistentScrollbar
-            showsVerticalScrollIndicator
-          >
+          <ScrollView style={styles.fill} contentContainerStyle={styles.content} persistentScrollbar showsVerticalScrollIndicator>
             <TopArea model={model} />
           </ScrollView>
         </View>
@@ -55,10 +49,7 @@ export function TopArea({ model }: { model: AboutModel }) {
         accessibilityRole="button"
         accessibilityLabel={developerPageLabel}
         onPress={() => unawaited(launchExternalUrl(model.developerPageUrl))}
-        style={[
-          styles.button,
-          { backgroundColor: cssColor(withOpacity(scheme.secondary, 0.25)), borderColor: cssColor(scheme.secondary) },
-        ]}
+        style={[styles.button, { backgroundColor: cssColor(withOpacity(scheme.secondary, 0.25)), borderColor: cssColor(scheme.secondary) }]}
       >
         <Text style={[toTextStyle(text.labelLarge), { color: cssColor(scheme.secondary) }]}>{developerPageLabel}</Text>
       </Pressable>

@@ -55,7 +55,11 @@ describe('contact page', () => {
 
   it('keeps the social row in place over the header even with no buttons', () => {
     renderPages({ [contactRoute]: () => <ContactPage change={{ socialButtons: [] }} /> });
-    expect(screen.getByTestId('social-row')).toHaveStyle({ position: 'absolute', height: 60, top: 0.35 * Dimensions.get('window').height - 30 });
+    expect(screen.getByTestId('social-row')).toHaveStyle({
+      position: 'absolute',
+      height: 60,
+      top: 0.35 * Dimensions.get('window').height - 30,
+    });
     expect(screen.queryByLabelText('Open social link 1')).toBeNull();
   });
 });

@@ -42,13 +42,34 @@ function ContactBody({ model }: { model: ContactModel }) {
               theme={theme}
             />
           ))}
-          <ContactTile text={model.email} leadingIcon="envelope" link={mailLink(model.email)} label={`Send an e-mail to ${model.email}`} theme={theme} />
-          <ContactTile text={model.website} leadingIcon="globe" link={websiteLink(model.website)} label={`Open the website ${model.website}`} theme={theme} />
-          <ContactTile text={model.address} leadingIcon="map-marker-alt" link={mapLink(model.address)} label={`Show ${model.address} on a map`} theme={theme} />
+          <ContactTile
+            text={model.email}
+            leadingIcon="envelope"
+            link={mailLink(model.email)}
+            label={`Send an e-mail to ${model.email}`}
+            theme={theme}
+          />
+          <ContactTile
+            text={model.website}
+            leadingIcon="globe"
+            link={websiteLink(model.website)}
+            label={`Open the website ${model.website}`}
+            theme={theme}
+          />
+          <ContactTile
+            text={model.address}
+            leadingIcon="map-marker-alt"
+            link={mapLink(model.address)}
+            label={`Show ${model.address} on a map`}
+            theme={theme}
+          />
           <View style={styles.gap} />
           <View style={[styles.divider, { backgroundColor: cssColor(withOpacity(theme.colorScheme.onBackground, 0.88)) }]} />
           <ContactNotesHeader notes={model.notes} theme={theme} />
-          <Text selectable style={[styles.notes, toTextStyle(theme.textTheme.bodyLarge), { color: cssColor(theme.colorScheme.onBackground) }]}>
+          <Text
+            selectable
+            style={[styles.notes, toTextStyle(theme.textTheme.bodyLarge), { color: cssColor(theme.colorScheme.onBackground) }]}
+          >
             {model.notes}
           </Text>
         </ScrollView>

@@ -50,8 +50,15 @@ export function ContactNotesHeader({ notes, theme }: { notes: string; theme: The
   const messages = useMessageBar();
   return (
     <View style={styles.row}>
-      <Text style={[styles.grow, toTextStyle(theme.textTheme.titleMedium), { color: cssColor(theme.colorScheme.onBackground) }]}>Notes</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Copy notes" onPress={() => copyToClipboard(messages, notes)} style={styles.copy}>
+      <Text style={[styles.grow, toTextStyle(theme.textTheme.titleMedium), { color: cssColor(theme.colorScheme.onBackground) }]}>
+        Notes
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Copy notes"
+        onPress={() => copyToClipboard(messages, notes)}
+        style={styles.copy}
+      >
         <FontAwesome5 name="copy" size={18} color={iconColor(theme)} />
       </Pressable>
     </View>

@@ -6,12 +6,7 @@ import { useBuildContext } from '@/builder_base/services/navigation/use_build_co
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
 import { SearchQueryCubit, SearchQueryScope } from '@/builder_base/services/search/search_query_cubit';
 import { noMatchesText } from '@/builder_base/services/search/search_results_view';
-import {
-  CloseSearchBarEvent,
-  OpenSearchBarEvent,
-  SearchBarBloc,
-  SearchBarScope,
-} from '@/builder_base/widgets/app_bar/search_bar_bloc';
+import { CloseSearchBarEvent, OpenSearchBarEvent, SearchBarBloc, SearchBarScope } from '@/builder_base/widgets/app_bar/search_bar_bloc';
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
 import { renderPages } from '@/test_support/page_harness';
 
@@ -37,7 +32,9 @@ describe('the dashboard page', () => {
     // Let the icon font settle.
     await act(() => Promise.resolve());
     const page = screen.getByLabelText('Dashboard page');
-    const labels = within(page).getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+    const labels = within(page)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string);
     expect(labels.filter((label) => label === 'Share' || label === 'About')).toEqual(['Share', 'About']);
     expect(within(page).getByRole('button', { name: 'Mirqanel' })).toBeTruthy();
     expect(check).toHaveBeenCalled();

@@ -32,14 +32,7 @@ export interface DashboardHeaderProps {
 }
 
 /** The collapsing header over the grid, with the page's actions, then share and about. */
-export function DashboardHeader({
-  model,
-  context,
-  scrollY,
-  expandedHeight,
-  topInset,
-  dragHandlers,
-}: DashboardHeaderProps) {
+export function DashboardHeader({ model, context, scrollY, expandedHeight, topInset, dragHandlers }: DashboardHeaderProps) {
   const { minExtent, maxExtent } = headerExtents(topInset, expandedHeight);
   const [offset, setOffset] = useState(0);
   const latestOffset = useRef(0);
@@ -58,19 +51,13 @@ export function DashboardHeader({
 
   const { theme } = context;
   const actions = useMemo(() => [...model.appBarActions, SharePlayStoreButton, AboutButton], [model]);
-  const headerBackground = useMemo(
-    () => <DecoratedFlexibleSpaceBar height={model.expandedHeight} />,
-    [model.expandedHeight],
-  );
+  const headerBackground = useMemo(() => <DecoratedFlexibleSpaceBar height={model.expandedHeight} />, [model.expandedHeight]);
   const titleView = useMemo(() => <AppBarTitle model={model} theme={theme} />, [model, theme]);
 
   const scrolledUnder = offset > 0;
 
   return (
-    <View
-      {...dragHandlers}
-      style={[styles.header, { transform: [{ translateY: -headerScrolledAway(offset, maxExtent, minExtent) }] }]}
-    >
+    <View {...dragHandlers} style={[styles.header, { transform: [{ translateY: -headerScrolledAway(offset, maxExtent, minExtent) }] }]}>
       <SliverAppBarWithSearchBar
         showLeading={model.navigationButtonType !== 'none'}
         titleView={titleView}

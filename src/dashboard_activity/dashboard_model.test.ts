@@ -1,9 +1,6 @@
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
 import { DashboardSpacer } from '@/builder_base/widgets/dashboard_elements/dashboard_spacer';
-import {
-  DashboardWidgetFactory,
-  UnresolvedDashboardWidgetError,
-} from '@/builder_base/widgets/dashboard_elements/dashboard_widget_factory';
+import { DashboardWidgetFactory, UnresolvedDashboardWidgetError } from '@/builder_base/widgets/dashboard_elements/dashboard_widget_factory';
 import { TileSpan } from '@/builder_base/widgets/dashboard_elements/tile_span';
 
 import { DashboardModel } from './dashboard_model';

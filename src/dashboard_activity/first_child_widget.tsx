@@ -45,13 +45,11 @@ export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY,
 
   const onScroll = useMemo(
     () =>
-      Animated.event(
-        scrollY === undefined ? [] : [{ nativeEvent: { contentOffset: { y: scrollY } } }],
-        {
-          useNativeDriver: false,
-          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => pageStorage.set(dashboardStorageKey, event.nativeEvent.contentOffset.y),
-        },
-      ),
+      Animated.event(scrollY === undefined ? [] : [{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          pageStorage.set(dashboardStorageKey, event.nativeEvent.contentOffset.y),
+      }),
     [scrollY],
   );
 
@@ -82,11 +80,7 @@ export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY,
       contentContainerStyle={{ minHeight: size.height + 1 }}
     >
       <View style={{ height: headerOverlap }} />
-      <SliverDashboardStaggeredGrid
-        widgets={widgets}
-        columnCount={columnCount}
-        width={size.width}
-      />
+      <SliverDashboardStaggeredGrid widgets={widgets} columnCount={columnCount} width={size.width} />
     </Animated.ScrollView>
   );
 }

@@ -10,14 +10,10 @@ const dragSlop = 8;
  * Vertical drags that start on the header scroll the grid below it, as if
  * the header were part of it; taps still reach the header's buttons.
  */
-export function useHeaderDrag(
-  scroll: RefObject<ScrollView | null>,
-  offset: RefObject<number>,
-): GestureResponderHandlers {
+export function useHeaderDrag(scroll: RefObject<ScrollView | null>, offset: RefObject<number>): GestureResponderHandlers {
   return useMemo(() => {
     let start = 0;
-    const scrollBy = (dy: number, animated: boolean) =>
-      scroll.current?.scrollTo({ y: Math.max(0, start - dy), animated });
+    const scrollBy = (dy: number, animated: boolean) => scroll.current?.scrollTo({ y: Math.max(0, start - dy), animated });
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         Math.abs(gesture.dy) > dragSlop && Math.abs(gesture.dy) > Math.abs(gesture.dx),

@@ -7,10 +7,7 @@ export interface EcommerceApiConfig {
   readonly showLanguageCurrencySelector: boolean;
 }
 
-export const ecommerceApiConfigProvider = new SharedValue<EcommerceApiConfig | null>(
-  'ecommerceApiConfigProvider',
-  () => null,
-);
+export const ecommerceApiConfigProvider = new SharedValue<EcommerceApiConfig | null>('ecommerceApiConfigProvider', () => null);
 
 export interface CartItem {
   readonly id: string;

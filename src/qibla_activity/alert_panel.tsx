@@ -10,14 +10,21 @@ export interface PanelAction {
 }
 
 /** An alert laid into the page in place of its content: an optional title, a text and its actions. */
-export function AlertPanel({ title, text, actions, theme }: { title?: string; text: string; actions: readonly PanelAction[]; theme: ThemeData }) {
+export function AlertPanel({
+  title,
+  text,
+  actions,
+  theme,
+}: {
+  title?: string;
+  text: string;
+  actions: readonly PanelAction[];
+  theme: ThemeData;
+}) {
   const scheme = theme.colorScheme;
   return (
     <View style={styles.centre}>
-      <View
-        accessibilityRole="alert"
-        style={[styles.panel, { backgroundColor: cssColor(theme.dialogBackgroundColor) }]}
-      >
+      <View accessibilityRole="alert" style={[styles.panel, { backgroundColor: cssColor(theme.dialogBackgroundColor) }]}>
         {title === undefined ? null : (
           <Text style={[toTextStyle({ ...theme.textTheme.titleLarge, fontWeight: 500 }), styles.title]}>{title}</Text>
         )}
@@ -38,7 +45,14 @@ export function AlertPanel({ title, text, actions, theme }: { title?: string; te
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', padding: 24 },
-  panel: { borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8, gap: 16, boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)' },
+  panel: {
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    gap: 16,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
+  },
   title: { marginBottom: -4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   action: { paddingHorizontal: 8, paddingVertical: 10, minHeight: 36, justifyContent: 'center' },

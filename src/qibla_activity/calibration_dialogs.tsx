@@ -70,7 +70,9 @@ export function CalibrationDialog({
                   onClose();
                 }}
               >
-                <Text style={[toTextStyle({ ...theme.textTheme.labelLarge, fontWeight: 500 }), { color: cssColor(theme.colorScheme.primary) }]}>
+                <Text
+                  style={[toTextStyle({ ...theme.textTheme.labelLarge, fontWeight: 500 }), { color: cssColor(theme.colorScheme.primary) }]}
+                >
                   {content.button}
                 </Text>
               </Pressable>

@@ -22,7 +22,11 @@ const markerSize = 40;
 const targetRed = 'rgb(244, 67, 54)';
 
 function useControllerValue(controller: AnimationController): number {
-  return useSyncExternalStore(controller.subscribe, () => controller.value, () => controller.value);
+  return useSyncExternalStore(
+    controller.subscribe,
+    () => controller.value,
+    () => controller.value,
+  );
 }
 
 /**

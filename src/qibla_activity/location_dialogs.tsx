@@ -11,7 +11,15 @@ export const deniedForeverText =
   "Location permissions are denied. \nYou need to grant location permissions in the app's settings to use Qibla compass.";
 
 /** Why the position cannot be had, with the way back. */
-export function LocationErrorDialog({ message, context, geolocationCubit }: { message: string; context: BuildContext; geolocationCubit: GeolocationCubit }) {
+export function LocationErrorDialog({
+  message,
+  context,
+  geolocationCubit,
+}: {
+  message: string;
+  context: BuildContext;
+  geolocationCubit: GeolocationCubit;
+}) {
   return (
     <AlertPanel
       title="Location error"

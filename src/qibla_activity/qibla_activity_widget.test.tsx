@@ -46,7 +46,8 @@ jest.mock('@/builder_base/services/ads/banner/bottom_banner', () => {
 
 function QiblaPage({ theme }: { theme?: (base: ThemeData) => ThemeData }) {
   const model = useAppModel().activityList.find((activity) => activity.model.route === qiblaRoute)!.model as QiblaModel;
-  const shown = theme === undefined ? model : Object.assign(Object.create(QiblaModel.prototype) as QiblaModel, model, { theme: theme(model.theme!) });
+  const shown =
+    theme === undefined ? model : Object.assign(Object.create(QiblaModel.prototype) as QiblaModel, model, { theme: theme(model.theme!) });
   return <QiblaActivityWidget model={shown} />;
 }
 
@@ -93,7 +94,11 @@ describe('Qibla page life', () => {
 describe('Qibla page contents', () => {
   it.each<[string, Partial<FakeDevice>, string[]]>([
     ['location service off', { serviceEnabled: false }, ['Location error', 'Location services are disabled.', 'TRY AGAIN']],
-    ['service off and permission refused', { serviceEnabled: false, permission: 'denied', answerWhenAsked: 'denied' }, ['Location permissions are denied']],
+    [
+      'service off and permission refused',
+      { serviceEnabled: false, permission: 'denied', answerWhenAsked: 'denied' },
+      ['Location permissions are denied'],
+    ],
     ['permission refused for good', { permission: 'deniedForever' }, ['CLOSE', 'GO TO APP SETTINGS']],
   ])('%s', async (_name, device, texts) => {
     await openQibla(device);

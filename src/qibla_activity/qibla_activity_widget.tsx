@@ -9,7 +9,7 @@ import { useHolderListener, useHolderState } from '@/platform/state_holder';
 import type { CalibrationDialogKind } from './calibration_dialogs';
 import { CalibrationDialog } from './calibration_dialogs';
 import { animateCompassTo, AnimationController, compassAnimationMs } from './compass_animation';
-import { CompassErrorDialog,compassUnavailableText } from './compass_error_dialog';
+import { CompassErrorDialog, compassUnavailableText } from './compass_error_dialog';
 import { CompassView } from './compass_view';
 import type { GeolocationState } from './geolocation_cubit';
 import { useKeepScreenOn } from './keep_screen_on';

@@ -18,7 +18,17 @@ const alignments: Readonly<Record<LetterAlignment, ViewStyle>> = {
 };
 
 /** One cardinal letter of the dial, turned about its own centre. */
-export function CompassLetter({ alignment, letter, angle, theme }: { alignment: LetterAlignment; letter: string; angle: number; theme: ThemeData }) {
+export function CompassLetter({
+  alignment,
+  letter,
+  angle,
+  theme,
+}: {
+  alignment: LetterAlignment;
+  letter: string;
+  angle: number;
+  theme: ThemeData;
+}) {
   const style = toTextStyle({ ...theme.textTheme.titleMedium, fontWeight: 700, color: theme.colorScheme.onSurface });
   return (
     <View style={[styles.letterSlot, alignments[alignment]]} pointerEvents="none">

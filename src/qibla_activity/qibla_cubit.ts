@@ -30,7 +30,6 @@ export const acceptableAccuracyDegrees = 15;
 export const pointerGrey: Argb = 0xff9e9e9e;
 export const pointerRed: Argb = 0xfff44336;
 
-
 /** Turns the position and the compass heading stream into what the compass shows. */
 export class QiblaCubit extends Cubit<QiblaCompassState> {
   hasLocationPermission = false;

@@ -16,10 +16,7 @@ export function initialBearingDegrees(latitude: number, longitude: number): numb
   const phi = latitude * toRadians;
   const phiK = kaabaLatitude * toRadians;
   const deltaLambda = (kaabaLongitude - longitude) * toRadians;
-  return (
-    Math.atan2(Math.sin(deltaLambda), Math.cos(phi) * Math.tan(phiK) - Math.sin(phi) * Math.cos(deltaLambda)) *
-    toDegrees
-  );
+  return Math.atan2(Math.sin(deltaLambda), Math.cos(phi) * Math.tan(phiK) - Math.sin(phi) * Math.cos(deltaLambda)) * toDegrees;
 }
 
 /** The qibla direction from a position, in radians within [0, 2π). */

@@ -3,13 +3,7 @@
 //   jest.mock('@/platform/ad_views', () => require('@/test_support/fake_ad_views'));
 import { Text } from 'react-native';
 
-import type {
-  AdViewsService,
-  BannerAdViewProps,
-  LoadedNativeAd,
-  NativeAdLoad,
-  NativeAdRequest,
-} from '@/platform/ad_views/types';
+import type { AdViewsService, BannerAdViewProps, LoadedNativeAd, NativeAdLoad, NativeAdRequest } from '@/platform/ad_views/types';
 
 export interface FakeNativeLoad {
   readonly request: NativeAdRequest;

@@ -20,5 +20,4 @@ export function testModelFields(overrides: Partial<BaseActivityModelFields> = {}
 }
 
 /** A page model of a kind with no fields of its own. */
-export const testPageModel = (overrides: Partial<BaseActivityModelFields> = {}): QiblaModel =>
-  new QiblaModel(testModelFields(overrides));
+export const testPageModel = (overrides: Partial<BaseActivityModelFields> = {}): QiblaModel => new QiblaModel(testModelFields(overrides));

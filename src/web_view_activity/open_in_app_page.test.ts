@@ -20,10 +20,18 @@ const reader: ContentReader = {
 
 describe('opening an in-app page', () => {
   it.each([
-    ['a packaged file opens as a page of the book', 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab2.html', true,
-      ['downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab2.html']],
-    ['a missing file opens the error page', 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/', true,
-      ['assets/webview_error_page.html']],
+    [
+      'a packaged file opens as a page of the book',
+      'downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab2.html',
+      true,
+      ['downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab2.html'],
+    ],
+    [
+      'a missing file opens the error page',
+      'downloaded_assets/htmlarchive_1700883959_bc3febb44f/',
+      true,
+      ['assets/webview_error_page.html'],
+    ],
     ['a missing file opens nothing once the asking page has gone', 'downloaded_assets/x/y.html', false, []],
   ])('%s', async (_name, path, mounted, expected) => {
     const pushed: string[] = [];

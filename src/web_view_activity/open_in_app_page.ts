@@ -9,12 +9,7 @@ import type { WebViewModel } from './web_view_model';
  * been read; a file that cannot be read opens the error page instead, unless
  * the page that asked has gone in the meantime.
  */
-export async function openInAppPage(
-  context: BuildContext,
-  reader: ContentReader,
-  model: WebViewModel,
-  path: string,
-): Promise<void> {
+export async function openInAppPage(context: BuildContext, reader: ContentReader, model: WebViewModel, path: string): Promise<void> {
   try {
     await reader.readContentText(path);
   } catch {

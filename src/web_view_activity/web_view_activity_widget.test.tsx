@@ -160,11 +160,14 @@ describe('the web view page', () => {
 
 describe('a page opened by an in-book link', () => {
   it.each([
-    ['shows the file it names', { route: bookRoute, initialUrl: 'downloaded_assets/x/bab2.html' }, webPageScreen,
-      'downloaded_assets/x/bab2.html'],
+    [
+      'shows the file it names',
+      { route: bookRoute, initialUrl: 'downloaded_assets/x/bab2.html' },
+      webPageScreen,
+      'downloaded_assets/x/bab2.html',
+    ],
     ['shows the error page when it names no file', { route: bookRoute }, webPageScreen, 'assets/webview_error_page.html'],
-    ['goes home when it names no book', { route: '/qibla_1700898116_1b9747610f', initialUrl: 'x.html' }, dashboardRoute,
-      undefined],
+    ['goes home when it names no book', { route: '/qibla_1700898116_1b9747610f', initialUrl: 'x.html' }, dashboardRoute, undefined],
   ])('%s', async (_name, params, route, initialFile) => {
     const pages = renderBook(dashboardRoute);
     await act(async () => pages.navigation.navigate(webPageScreen, params));

@@ -22,8 +22,7 @@ import { webViewCallbacks } from './web_view_callbacks';
 import { WebViewCubit } from './web_view_cubit';
 import type { WebViewModel } from './web_view_model';
 
-export const { Provider: WebViewCubitProvider, useHolder: useWebViewCubit } =
-  createHolderContext<WebViewCubit>('WebViewCubit');
+export const { Provider: WebViewCubitProvider, useHolder: useWebViewCubit } = createHolderContext<WebViewCubit>('WebViewCubit');
 
 /** The page of a web view activity: one packaged HTML page in an embedded web view. */
 export function WebViewActivityWidget({ model }: { model: WebViewModel }) {

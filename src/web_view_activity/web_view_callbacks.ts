@@ -10,10 +10,7 @@ export type WebViewCallbacks = Pick<
 >;
 
 /** What the page does with each event of its web view. */
-export function webViewCallbacks(
-  cubit: WebViewCubit,
-  shouldOverrideUrlLoading: (url: string) => NavigationDecision,
-): WebViewCallbacks {
+export function webViewCallbacks(cubit: WebViewCubit, shouldOverrideUrlLoading: (url: string) => NavigationDecision): WebViewCallbacks {
   return {
     onCreated: (controller) => {
       cubit.webViewController = controller;

@@ -12,13 +12,14 @@ function watched() {
   return { cubit, states, stops };
 }
 
-const controller = () => ({
-  getUrl: async () => null,
-  canGoBackOrForward: async () => false,
-  goBackOrForward: async () => undefined,
-  reload: jest.fn(async () => undefined),
-  loadFile: async () => undefined,
-}) satisfies WebViewController;
+const controller = () =>
+  ({
+    getUrl: async () => null,
+    canGoBackOrForward: async () => false,
+    goBackOrForward: async () => undefined,
+    reload: jest.fn(async () => undefined),
+    loadFile: async () => undefined,
+  }) satisfies WebViewController;
 
 describe('WebViewCubit', () => {
   it('starts in the initial state without a web view', () => {

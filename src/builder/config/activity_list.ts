@@ -42,10 +42,7 @@ const webViewModel = (row: WebViewRow): WebViewModel => {
     ...(noInterstitial ? { showInterstitialAds: false, interstitialAdTypes: [] } : {}),
     route: row.route,
     title: row.title,
-    icon:
-      row.kind === 'book'
-        ? { codePoint: 0xf1c6, fontFamily: 'FontAwesome5_Solid' }
-        : { codePoint: 0xf1c9, fontFamily: 'FontAwesome5' },
+    icon: row.kind === 'book' ? { codePoint: 0xf1c6, fontFamily: 'FontAwesome5_Solid' } : { codePoint: 0xf1c9, fontFamily: 'FontAwesome5' },
     theme: activityTheme(),
     initialUrl: `${contentFolder(row.route)}/index.html`,
   });

@@ -12,19 +12,15 @@ import { lazy } from './lazy';
 
 export const bannerAds = lazy((): readonly BannerController[] => [new AdmobBanner(buildValues.admobBannerUnitId)]);
 
-export const interstitialAds = lazy((): readonly InsterstitialController[] => [
-  new AdmobInterstitial(buildValues.admobInterstitialUnitId),
-]);
+export const interstitialAds = lazy((): readonly InsterstitialController[] => [new AdmobInterstitial(buildValues.admobInterstitialUnitId)]);
 
 export const nativeAds = lazy((): readonly NativeAdController[] => [new AdmobNative(buildValues.admobNativeUnitId)]);
 
 export const rewardAds = lazy((): readonly RewardedAdController[] => []);
 
-export const adReporterModel = lazy(
-  (): AdReporterModel => ({
-    baseUrl: buildValues.hubBaseUrl,
-    hubAppId: buildValues.hubAppId,
-    signingKey: buildValues.hubSigningKey,
-    reportingEnabled: true,
-  }),
-);
+export const adReporterModel = lazy((): AdReporterModel => ({
+  baseUrl: buildValues.hubBaseUrl,
+  hubAppId: buildValues.hubAppId,
+  signingKey: buildValues.hubSigningKey,
+  reportingEnabled: true,
+}));

@@ -1,4 +1,4 @@
-import type { AppDrawerConfig,DrawerEntry } from '@/builder_base/widgets/drawer/app_drawer_config';
+import type { AppDrawerConfig, DrawerEntry } from '@/builder_base/widgets/drawer/app_drawer_config';
 
 import { activityList } from './activity_list';
 import { contactRoute, dashboardRoute, qiblaRoute, webViewRows } from './activity_rows';
@@ -14,21 +14,16 @@ const section = (title: string): DrawerEntry => ({ kind: 'section', title });
 
 const groups = ['Book 1', 'Book 2', 'Book 3', 'Book 4', 'Kitab Lainya', 'Bonus Buku'] as const;
 
-export const appDrawer = lazy(
-  (): AppDrawerConfig => ({
-    headerTitle: 'Mirqanel Vorerede',
-    headerSubtitle: '',
-    headerImage: 'downloaded_assets/file_1700883597703.png',
-    entries: [
-      tile(dashboardRoute),
-      { kind: 'divider', height: 10, thickness: 1, indent: 15 },
-      ...groups.flatMap((group) => [
-        section(group),
-        ...webViewRows.filter((row) => row.group === group).map((row) => tile(row.route)),
-      ]),
-      section('Fiture'),
-      tile(qiblaRoute),
-      tile(contactRoute),
-    ],
-  }),
-);
+export const appDrawer = lazy((): AppDrawerConfig => ({
+  headerTitle: 'Mirqanel Vorerede',
+  headerSubtitle: '',
+  headerImage: 'downloaded_assets/file_1700883597703.png',
+  entries: [
+    tile(dashboardRoute),
+    { kind: 'divider', height: 10, thickness: 1, indent: 15 },
+    ...groups.flatMap((group) => [section(group), ...webViewRows.filter((row) => row.group === group).map((row) => tile(row.route))]),
+    section('Fiture'),
+    tile(qiblaRoute),
+    tile(contactRoute),
+  ],
+}));

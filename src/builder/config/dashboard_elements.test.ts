@@ -2,10 +2,7 @@ import { ActivityCard } from '@/builder_base/widgets/dashboard_elements/activity
 import { CarouselDashboardWidget } from '@/builder_base/widgets/dashboard_elements/carousel_dashboard_widget';
 import { DashboardSpacer } from '@/builder_base/widgets/dashboard_elements/dashboard_spacer';
 import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
-import {
-  DashboardWidgetFactory,
-  UnresolvedDashboardWidgetError,
-} from '@/builder_base/widgets/dashboard_elements/dashboard_widget_factory';
+import { DashboardWidgetFactory, UnresolvedDashboardWidgetError } from '@/builder_base/widgets/dashboard_elements/dashboard_widget_factory';
 import { NativeAdCard } from '@/builder_base/widgets/dashboard_elements/native_ad_card';
 import { SectionTitleDashboardWidget } from '@/builder_base/widgets/dashboard_elements/section_title_dashboard_widget';
 import { DashboardModel } from '@/dashboard_activity/dashboard_model';
@@ -37,14 +34,21 @@ describe('the dashboard of this app', () => {
   it('shows its 16 elements in order', () => {
     expect(model).toBeInstanceOf(DashboardModel);
     expect(widgets.map(describeWidget)).toEqual([
-      'title Book 1', 'carousel 5x1/2',
-      'title Book 2', 'carousel 6x1/2',
-      'title Book 3', 'carousel 6x1/3',
+      'title Book 1',
+      'carousel 5x1/2',
+      'title Book 2',
+      'carousel 6x1/2',
+      'title Book 3',
+      'carousel 6x1/3',
       'carousel 1x1/2',
-      'title Book 4', 'carousel 6x1/3',
-      'title Kitab Lainya', 'carousel 6x1/2',
-      'title Bonus Buku', 'carousel 6x2/2',
-      'title Fiture', 'carousel 2x1/2',
+      'title Book 4',
+      'carousel 6x1/3',
+      'title Kitab Lainya',
+      'carousel 6x1/2',
+      'title Bonus Buku',
+      'carousel 6x2/2',
+      'title Fiture',
+      'carousel 2x1/2',
       'spacer',
     ]);
     expect(dashboard.dashboardWidgets.size).toBe(17);

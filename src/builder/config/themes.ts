@@ -4,23 +4,21 @@ import type { ColorScheme, TextStyleData, TextTheme, ThemeData } from '@/builder
 
 import { lazy } from './lazy';
 
-export const globalColorScheme = lazy(
-  (): ColorScheme => ({
-    brightness: 'light',
-    primary: 0xff206150,
-    onPrimary: white,
-    secondary: 0xff265795,
-    onSecondary: black,
-    error: 0xffb00020,
-    onError: white,
-    surface: 0xffb5daea,
-    onSurface: black,
-    primaryContainer: 0xff15473a,
-    secondaryContainer: 0xff1e4478,
-    background: 0xfff1f7f5,
-    onBackground: black,
-  }),
-);
+export const globalColorScheme = lazy((): ColorScheme => ({
+  brightness: 'light',
+  primary: 0xff206150,
+  onPrimary: white,
+  secondary: 0xff265795,
+  onSecondary: black,
+  error: 0xffb00020,
+  onError: white,
+  surface: 0xffb5daea,
+  onSurface: black,
+  primaryContainer: 0xff15473a,
+  secondaryContainer: 0xff1e4478,
+  background: 0xfff1f7f5,
+  onBackground: black,
+}));
 
 const roboto = (fontSize: number): TextStyleData => ({ fontFamily: 'Roboto', fontWeight: 300, fontSize });
 
@@ -52,19 +50,15 @@ const themeFromScheme = (): ThemeData => ({
 export const globalTheme = lazy(themeFromScheme);
 
 /** Web view, Qibla and Contact pages: the app theme recoloured again, with a surface bottom bar. */
-export const activityTheme = lazy(
-  (): ThemeData => ({ ...themeFromScheme(), bottomAppBarColor: globalColorScheme().surface }),
-);
+export const activityTheme = lazy((): ThemeData => ({ ...themeFromScheme(), bottomAppBarColor: globalColorScheme().surface }));
 
-export const dashboardTheme = lazy(
-  (): ThemeData => ({
-    ...activityTheme(),
-    appBarTheme: {
-      backgroundColor: 0xff206150,
-      titleTextStyle: { fontFamily: 'Roboto', fontSize: 20, fontWeight: 300, color: white },
-      iconTheme: { size: 25, color: 0x00ffffff },
-      actionsIconTheme: { size: 25, color: 0x00ffffff },
-      statusBarStyle: 'light',
-    },
-  }),
-);
+export const dashboardTheme = lazy((): ThemeData => ({
+  ...activityTheme(),
+  appBarTheme: {
+    backgroundColor: 0xff206150,
+    titleTextStyle: { fontFamily: 'Roboto', fontSize: 20, fontWeight: 300, color: white },
+    iconTheme: { size: 25, color: 0x00ffffff },
+    actionsIconTheme: { size: 25, color: 0x00ffffff },
+    statusBarStyle: 'light',
+  },
+}));

@@ -16,7 +16,7 @@ describe('app bar rules', () => {
     expect(AppBarHelpers.elevation(theme(change))).toBe(elevation);
   });
 
-  it('puts the bar\'s own title and toolbar styles into the page text styles', () => {
+  it("puts the bar's own title and toolbar styles into the page text styles", () => {
     const title = { fontSize: 20, fontWeight: 300 as const, color: 0xffffffff };
     const toolbar = { fontSize: 13 };
     const texts = AppBarHelpers.textTheme(theme({ appBarTheme: { titleTextStyle: title, toolbarTextStyle: toolbar } }));
@@ -25,7 +25,7 @@ describe('app bar rules', () => {
     expect(texts.headlineSmall).toBe(base.textTheme.headlineSmall);
   });
 
-  it('draws icons configured fully transparent in the bar\'s foreground colour instead', () => {
+  it("draws icons configured fully transparent in the bar's foreground colour instead", () => {
     const icons = AppBarHelpers.iconTheme(theme({ appBarTheme: { actionsIconTheme: { size: 25, color: 0x00ffffff } } }));
     expect(icons).toEqual({ size: 25, color: base.colorScheme.onPrimary });
   });

@@ -44,7 +44,8 @@ export const AppBarHelpers = {
    * controls invisible, so it counts as not set.
    */
   iconTheme(theme: ThemeData, which: 'leading' | 'actions' = 'actions'): Required<Pick<IconThemeData, 'size' | 'color'>> {
-    const settings = which === 'actions' ? (theme.appBarTheme?.actionsIconTheme ?? theme.appBarTheme?.iconTheme) : theme.appBarTheme?.iconTheme;
+    const settings =
+      which === 'actions' ? (theme.appBarTheme?.actionsIconTheme ?? theme.appBarTheme?.iconTheme) : theme.appBarTheme?.iconTheme;
     const color = settings?.color;
     return {
       size: settings?.size ?? 24,

@@ -36,15 +36,7 @@ const openSearch: AppBarAction = {
   menuItem: { label: 'Open search', onSelected: () => undefined },
 };
 
-function Page({
-  route,
-  change,
-  onBack,
-}: {
-  route: string;
-  change?: (model: BaseActivityModel) => BaseActivityModel;
-  onBack?: () => void;
-}) {
+function Page({ route, change, onBack }: { route: string; change?: (model: BaseActivityModel) => BaseActivityModel; onBack?: () => void }) {
   const appModel = useAppModel();
   const model = appModel.activityList.find((activity) => activity.model.route === route)!.model;
   return <BaseActivityWidget model={change?.(model) ?? model} body={<Text>body of {route}</Text>} onBack={onBack} />;
@@ -55,7 +47,11 @@ function CaptureSearch() {
   pageSearch = SearchQueryScope.useHolder();
   return null;
 }
-const captureSearch: AppBarAction = { key: 'capture', iconButton: CaptureSearch, menuItem: { label: 'Capture', onSelected: () => undefined } };
+const captureSearch: AppBarAction = {
+  key: 'capture',
+  iconButton: CaptureSearch,
+  menuItem: { label: 'Capture', onSelected: () => undefined },
+};
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -80,10 +76,7 @@ describe('page container', () => {
   ])('gives %s the actions %j after its own', (route, expected) => {
     const { appModel } = renderPages({ [route]: () => <Page route={route} /> });
     const model = appModel.activityList.find((activity) => activity.model.route === route)!.model;
-    expect(pageActions(withActions(model, [openSearch])).map((action) => action.menuItem.label)).toEqual([
-      'Open search',
-      ...expected,
-    ]);
+    expect(pageActions(withActions(model, [openSearch])).map((action) => action.menuItem.label)).toEqual(['Open search', ...expected]);
     expect(screen.queryAllByLabelText('About')).toHaveLength(expected.length);
   });
 
@@ -169,7 +162,7 @@ describe('page container', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
-  it('uses the page\'s own back handling when it has one', () => {
+  it("uses the page's own back handling when it has one", () => {
     const onBack = jest.fn();
     const { navigation, currentRoute } = renderPages({
       home: () => <Text>home</Text>,

@@ -23,8 +23,7 @@ export function mapTextTheme(theme: TextTheme, change: (style: TextStyleData) =>
   return mapped;
 }
 
-export const recolorTextTheme = (theme: TextTheme, color: number): TextTheme =>
-  mapTextTheme(theme, (style) => ({ ...style, color }));
+export const recolorTextTheme = (theme: TextTheme, color: number): TextTheme => mapTextTheme(theme, (style) => ({ ...style, color }));
 
 /**
  * Material-2 colours derived from a scheme: a dark scheme takes its surface

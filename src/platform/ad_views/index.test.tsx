@@ -19,9 +19,7 @@ describe('ad views where the mobile-ads native side is missing', () => {
 
   it('fails the banner instead of crashing the page', () => {
     const onFailed = jest.fn();
-    const tree = render(
-      <adViews.BannerAdView unitId="unit" onLoaded={jest.fn()} onFailed={onFailed} onImpression={jest.fn()} />,
-    );
+    const tree = render(<adViews.BannerAdView unitId="unit" onLoaded={jest.fn()} onFailed={onFailed} onImpression={jest.fn()} />);
     expect(tree.toJSON()).toBeNull();
     expect(onFailed).toHaveBeenCalledTimes(1);
   });

@@ -86,11 +86,7 @@ export const adViews: AdViewsService = {
     const { NativeAdView: SdkNativeAdView, NativeAsset, NativeAssetType: types } = library;
     return (
       <SdkNativeAdView nativeAd={sdkAd}>
-        <NativeAdLayout
-          ad={ad}
-          badge="Ad"
-          asset={(name, child) => <NativeAsset assetType={assetType(name, types)}>{child}</NativeAsset>}
-        />
+        <NativeAdLayout ad={ad} badge="Ad" asset={(name, child) => <NativeAsset assetType={assetType(name, types)}>{child}</NativeAsset>} />
       </SdkNativeAdView>
     );
   },

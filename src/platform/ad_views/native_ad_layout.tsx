@@ -26,7 +26,14 @@ export function NativeAdLayout({ ad, badge, asset = (_name, child) => child }: N
   const cta = options.callToActionStyle;
   const line = (name: NativeAdAssetName, value: string | null, option: NativeAdTextOption, lines: number) =>
     value === null || value === '' ? null : (
-      <View key={name}>{asset(name, <Text numberOfLines={lines} style={textStyle(option)}>{value}</Text>)}</View>
+      <View key={name}>
+        {asset(
+          name,
+          <Text numberOfLines={lines} style={textStyle(option)}>
+            {value}
+          </Text>,
+        )}
+      </View>
     );
   return (
     <View style={styles.layout}>
@@ -40,10 +47,7 @@ export function NativeAdLayout({ ad, badge, asset = (_name, child) => child }: N
       </View>
       {asset(
         'callToAction',
-        <Text
-          accessibilityRole="button"
-          style={[styles.action, textStyle(cta), { backgroundColor: optionColor(cta.backgroundColor) }]}
-        >
+        <Text accessibilityRole="button" style={[styles.action, textStyle(cta), { backgroundColor: optionColor(cta.backgroundColor) }]}>
           {ad.callToAction}
         </Text>,
       )}

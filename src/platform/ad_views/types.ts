@@ -23,12 +23,7 @@ export interface NativeAdTextOption {
 }
 
 export type NativeAdOptionKey =
-  | 'headlineTextStyle'
-  | 'advertiserTextStyle'
-  | 'bodyTextStyle'
-  | 'storeTextStyle'
-  | 'priceTextStyle'
-  | 'callToActionStyle';
+  'headlineTextStyle' | 'advertiserTextStyle' | 'bodyTextStyle' | 'storeTextStyle' | 'priceTextStyle' | 'callToActionStyle';
 
 export type NativeAdCustomOptions = Readonly<Record<NativeAdOptionKey, NativeAdTextOption>>;
 

@@ -3,10 +3,22 @@ import { readingToEvent } from './browser_heading';
 
 describe('Android heading readings', () => {
   it.each([
-    [{ trueHeading: 12.5, magHeading: 10, accuracy: 3 }, { heading: 12.5, accuracy: 15 }],
-    [{ trueHeading: 0, magHeading: 350, accuracy: 2 }, { heading: 0, accuracy: 30 }],
-    [{ trueHeading: -1, magHeading: 200, accuracy: 1 }, { heading: 200, accuracy: 45 }],
-    [{ trueHeading: -1, magHeading: 90, accuracy: 0 }, { heading: 90, accuracy: null }],
+    [
+      { trueHeading: 12.5, magHeading: 10, accuracy: 3 },
+      { heading: 12.5, accuracy: 15 },
+    ],
+    [
+      { trueHeading: 0, magHeading: 350, accuracy: 2 },
+      { heading: 0, accuracy: 30 },
+    ],
+    [
+      { trueHeading: -1, magHeading: 200, accuracy: 1 },
+      { heading: 200, accuracy: 45 },
+    ],
+    [
+      { trueHeading: -1, magHeading: 90, accuracy: 0 },
+      { heading: 90, accuracy: null },
+    ],
   ])('%o gives %o', (reading, event) => {
     expect(toCompassEvent(reading)).toEqual(event);
   });
@@ -19,8 +31,18 @@ describe('browser orientation readings', () => {
     ['a relative event marked absolute counts', { alpha: 30, absolute: true }, false, { heading: 330, accuracy: null }],
     ['a relative event is of no use', { alpha: 30, absolute: false }, false, null],
     ['a sensorless browser sends empty readings', { alpha: null }, true, null],
-    ['iOS gives the heading and its accuracy', { alpha: 5, webkitCompassHeading: 123, webkitCompassAccuracy: 10 }, false, { heading: 123, accuracy: 10 }],
-    ['iOS marks an unreliable heading with a negative accuracy', { alpha: 5, webkitCompassHeading: 40, webkitCompassAccuracy: -1 }, false, { heading: 40, accuracy: 180 }],
+    [
+      'iOS gives the heading and its accuracy',
+      { alpha: 5, webkitCompassHeading: 123, webkitCompassAccuracy: 10 },
+      false,
+      { heading: 123, accuracy: 10 },
+    ],
+    [
+      'iOS marks an unreliable heading with a negative accuracy',
+      { alpha: 5, webkitCompassHeading: 40, webkitCompassAccuracy: -1 },
+      false,
+      { heading: 40, accuracy: 180 },
+    ],
   ])('%s', (_name, reading, absolute, event) => {
     expect(readingToEvent(reading, absolute)).toEqual(event);
   });

@@ -7,8 +7,7 @@ import type { DeviceInfoService } from './types';
 
 export const deviceInfo: DeviceInfoService = {
   async androidApiLevel() {
-    const fromQuery =
-      typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('apiLevel');
+    const fromQuery = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('apiLevel');
     const level = Number.parseInt(fromQuery ?? buildValues.webAndroidApiLevel, 10);
     return Number.isFinite(level) ? level : 34;
   },

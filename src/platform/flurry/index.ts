@@ -26,8 +26,7 @@ export const flurry: FlurryService = {
     }
   },
   setReportLocation: (report) => whenStarted(() => Flurry.setReportLocation(report)),
-  setIncludeBackgroundSessionsInMetrics: (include) =>
-    whenStarted(() => Flurry.setIncludeBackgroundSessionsInMetrics(include)),
+  setIncludeBackgroundSessionsInMetrics: (include) => whenStarted(() => Flurry.setIncludeBackgroundSessionsInMetrics(include)),
   setDataSaleOptOut: (optOut) => whenStarted(() => Flurry.setDataSaleOptOut(optOut)),
   setUserId: (userId) => whenStarted(() => Flurry.setUserId(userId)),
   setVersionName: (versionName) => whenStarted(() => Flurry.setVersionName(versionName)),

@@ -7,13 +7,11 @@ export const locales: LocalesService = {
   preferredLocales() {
     return getLocales()
       .filter((locale) => locale.languageCode !== null && locale.languageCode !== '')
-      .map(
-        (locale): DeviceLocale => ({
-          languageCode: locale.languageCode ?? '',
-          regionCode: locale.regionCode ?? undefined,
-          scriptCode: locale.languageScriptCode ?? undefined,
-          tag: locale.languageTag,
-        }),
-      );
+      .map((locale): DeviceLocale => ({
+        languageCode: locale.languageCode ?? '',
+        regionCode: locale.regionCode ?? undefined,
+        scriptCode: locale.languageScriptCode ?? undefined,
+        tag: locale.languageTag,
+      }));
   },
 };

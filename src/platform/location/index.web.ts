@@ -7,8 +7,7 @@
 import type { LocationPermission, LocationService, Position } from './types';
 import { positionFrom } from './types';
 
-const geolocation = (): Geolocation | undefined =>
-  typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+const geolocation = (): Geolocation | undefined => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
 
 async function queryPermission(): Promise<PermissionState | undefined> {
   try {
@@ -19,11 +18,13 @@ async function queryPermission(): Promise<PermissionState | undefined> {
   }
 }
 
-const fromState = (state: PermissionState | undefined): LocationPermission =>
-  state === 'granted' ? 'whileInUse' : 'denied';
+const fromState = (state: PermissionState | undefined): LocationPermission => (state === 'granted' ? 'whileInUse' : 'denied');
 
 class PositionError extends Error {
-  constructor(readonly code: number, message: string) {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
     super(message);
     this.name = 'PositionError';
   }

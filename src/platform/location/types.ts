@@ -47,8 +47,7 @@ export function positionFrom(coords: ReportedCoordinates, timestamp: number, isM
  */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
-export const allowsLocationUse = (permission: LocationPermission): boolean =>
-  permission === 'whileInUse' || permission === 'always';
+export const allowsLocationUse = (permission: LocationPermission): boolean => permission === 'whileInUse' || permission === 'always';
 
 /** The device's location and permission service. */
 export interface LocationService {

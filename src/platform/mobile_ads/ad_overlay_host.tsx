@@ -41,7 +41,17 @@ export function AdOverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   ad: { backgroundColor: '#1b1b1f' },
   scrim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 24, maxWidth: 360, width: '100%' },

@@ -12,7 +12,6 @@ import { useHolderState } from '../state_holder';
 import { historyStack } from './history_stack';
 import type { PlatformWebViewProps, WebViewController } from './types';
 
-
 export function PlatformWebView(props: PlatformWebViewProps) {
   const { pullToRefreshController: refresher } = props;
   const webViewRef = useRef<WebView>(null);
@@ -49,11 +48,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     <ScrollView
       contentContainerStyle={styles.fill}
       refreshControl={
-        <RefreshControl
-          enabled={refresher.enabled && atTop}
-          refreshing={refreshing}
-          onRefresh={() => refresher.beginRefreshing()}
-        />
+        <RefreshControl enabled={refresher.enabled && atTop} refreshing={refreshing} onRefresh={() => refresher.beginRefreshing()} />
       }
     >
       <WebView
@@ -70,9 +65,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
           event.preventDefault();
           propsRef.current.onLoadError(event.nativeEvent.url, event.nativeEvent.description);
         }}
-        onHttpError={(event) =>
-          propsRef.current.onLoadError(event.nativeEvent.url, `HTTP ${event.nativeEvent.statusCode}`)
-        }
+        onHttpError={(event) => propsRef.current.onLoadError(event.nativeEvent.url, `HTTP ${event.nativeEvent.statusCode}`)}
         onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
         accessibilityLabel={props.title}
         javaScriptEnabled

@@ -30,8 +30,7 @@ function canonical(address: string): string {
 
 function loadStatus(frame: HTMLIFrameElement): number {
   const entry = frame.contentWindow?.performance.getEntriesByType('navigation')[0] as
-    | (PerformanceNavigationTiming & { responseStatus?: number })
-    | undefined;
+    (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
   return entry?.responseStatus ?? 200;
 }
 

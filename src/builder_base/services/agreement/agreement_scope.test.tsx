@@ -27,9 +27,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('AgreementScope', () => {
   it('settles on disabled in this app: the page is usable and no dialog shows', async () => {
     let cubit: AgreementCubit | undefined;
-    render(
-      <AgreementScope createCubit={() => (cubit = new AgreementCubit())}>{page}</AgreementScope>,
-    );
+    render(<AgreementScope createCubit={() => (cubit = new AgreementCubit())}>{page}</AgreementScope>);
     await act(async () => undefined);
     expect(cubit?.state).toEqual(new AgreementDisabledState());
     expect(screen.getByText('First page')).toBeTruthy();

@@ -12,7 +12,10 @@ jest.mock('@/platform/mobile_ads', () => ({}));
 jest.mock('@/platform/ad_views', () => ({}));
 jest.mock('@/platform/web_view', () => ({}));
 
-const books = () => activityList().map((activity) => activity.model).filter((model) => model instanceof WebViewModel);
+const books = () =>
+  activityList()
+    .map((activity) => activity.model)
+    .filter((model) => model instanceof WebViewModel);
 
 beforeEach(() => {
   NavigationController.resetForTests();

@@ -12,10 +12,7 @@ export interface ClipAnchor {
   readonly height: number;
 }
 
-export type PathCommand =
-  | readonly ['M' | 'L', number, number]
-  | readonly ['Q', number, number, number, number]
-  | readonly ['Z'];
+export type PathCommand = readonly ['M' | 'L', number, number] | readonly ['Q', number, number, number, number] | readonly ['Z'];
 
 /**
  * The outline of the language popup: a tab around the tapped control joined

@@ -12,11 +12,7 @@ export function navigateFromContext(context: BuildContext, model: BaseActivityMo
  * The same from a drawer tile, which first closes the drawer so that it is
  * gone even while a listener holds the navigation.
  */
-export function navigateFromDrawer(
-  context: BuildContext,
-  model: BaseActivityModel,
-  closeDrawer: () => void,
-): Promise<void> {
+export function navigateFromDrawer(context: BuildContext, model: BaseActivityModel, closeDrawer: () => void): Promise<void> {
   closeDrawer();
   return navigateFromContext(context, model);
 }

@@ -45,14 +45,7 @@ describe('NavigationController.navigate', () => {
       return 'recorded';
     });
     await controller.navigate(model, () => log.push('push'));
-    expect(log).toEqual([
-      'before a',
-      'before b',
-      'v3-navigation {"to":"QiblaModel"}',
-      'after a',
-      'after b',
-      'push',
-    ]);
+    expect(log).toEqual(['before a', 'before b', 'v3-navigation {"to":"QiblaModel"}', 'after a', 'after b', 'push']);
   });
 
   it('with no listeners proceeds at once', async () => {

@@ -24,10 +24,7 @@ export function SearchCrossFade({ body, context, layout, headerOverlap }: Search
   const { wanted, opacity, resultsMounted, shownState } = useSearchCrossFade();
   return (
     <View style={styles.fill}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, opacity) }]}
-        pointerEvents={wanted ? 'none' : 'auto'}
-      >
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, opacity) }]} pointerEvents={wanted ? 'none' : 'auto'}>
         {body}
       </Animated.View>
       {resultsMounted ? (

@@ -61,7 +61,6 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
 }
 
 /** Whether a state replaces the page content by the results view. */
-export const showsResults = (state: SearchQueryState): boolean =>
-  state instanceof SearchQueryResults || state instanceof SearchQueryError;
+export const showsResults = (state: SearchQueryState): boolean => state instanceof SearchQueryResults || state instanceof SearchQueryError;
 
 export const SearchQueryScope = createHolderContext<SearchQueryCubit>('SearchQueryCubit');

@@ -11,19 +11,10 @@ import type { SearchResult } from './search_query_cubit';
 const longestTitle = 70;
 
 /** Titles longer than 70 characters are cut to 69 and marked with "...". */
-export const shortenTitle = (title: string): string =>
-  title.length > longestTitle ? `${title.slice(0, longestTitle - 1)}...` : title;
+export const shortenTitle = (title: string): string => (title.length > longestTitle ? `${title.slice(0, longestTitle - 1)}...` : title);
 
 /** One row of the results: tapping it opens the activity found. */
-export function SearchResultItemWidget({
-  result,
-  context,
-  height,
-}: {
-  result: SearchResult;
-  context: BuildContext;
-  height?: number;
-}) {
+export function SearchResultItemWidget({ result, context, height }: { result: SearchResult; context: BuildContext; height?: number }) {
   const title = shortenTitle(result.resultModel.title);
   return (
     <Pressable

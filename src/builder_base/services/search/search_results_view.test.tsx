@@ -65,6 +65,10 @@ describe('search results', () => {
     cubit.showResults([...hits], true);
     cubit.fail();
     cubit.clear();
-    expect(seen.mock.calls.map(([state]) => state.constructor.name)).toEqual(['SearchQueryResults', 'SearchQueryError', 'SearchQueryEmpty']);
+    expect(seen.mock.calls.map(([state]) => state.constructor.name)).toEqual([
+      'SearchQueryResults',
+      'SearchQueryError',
+      'SearchQueryEmpty',
+    ]);
   });
 });

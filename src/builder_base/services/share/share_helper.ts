@@ -8,8 +8,7 @@ export class ShareHelper {
   }
 }
 
-export const playStoreLink = (appId: string): string =>
-  `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
+export const playStoreLink = (appId: string): string => `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
 
 export const shareSubject = (appName: string): string => `Check out ${appName} on Google Play!`;
 

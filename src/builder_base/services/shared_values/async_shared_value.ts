@@ -2,9 +2,7 @@ import type { SharedValueContainer } from './shared_value';
 import { SharedValue } from './shared_value';
 
 export type AsyncValue<T> =
-  | { readonly status: 'loading' }
-  | { readonly status: 'data'; readonly value: T }
-  | { readonly status: 'error'; readonly error: unknown };
+  { readonly status: 'loading' } | { readonly status: 'data'; readonly value: T } | { readonly status: 'error'; readonly error: unknown };
 
 /** One load of an asynchronous shared value, with its current outcome. */
 export class AsyncValueHolder<T> {

@@ -43,15 +43,7 @@ export function ActionsRow({
   );
 }
 
-function OverflowMenu({
-  entries,
-  context,
-  iconColor,
-}: {
-  entries: readonly AppBarAction[];
-  context: BuildContext;
-  iconColor: string;
-}) {
+function OverflowMenu({ entries, context, iconColor }: { entries: readonly AppBarAction[]; context: BuildContext; iconColor: string }) {
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { theme } = context;

@@ -27,9 +27,24 @@ function OpenSearch() {
 }
 const openSearch: AppBarAction = { key: 'open', iconButton: OpenSearch, menuItem: { label: 'Open', onSelected: () => undefined } };
 
-function Bar({ actions, onSearchChanged = () => undefined }: { actions: readonly AppBarAction[]; onSearchChanged?: (text: string) => void }) {
+function Bar({
+  actions,
+  onSearchChanged = () => undefined,
+}: {
+  actions: readonly AppBarAction[];
+  onSearchChanged?: (text: string) => void;
+}) {
   const context = useBuildContext();
-  return <AppBarWithSearchBar context={context} showLeading titleView={<Text>Title</Text>} actions={actions} onSearchChanged={onSearchChanged} topInset={0} />;
+  return (
+    <AppBarWithSearchBar
+      context={context}
+      showLeading
+      titleView={<Text>Title</Text>}
+      actions={actions}
+      onSearchChanged={onSearchChanged}
+      topInset={0}
+    />
+  );
 }
 
 describe('app bar actions', () => {

@@ -46,12 +46,7 @@ export function SearchBarWidget({
   const { width } = useWindowDimensions();
   return (
     <SearchBarSizeTransition visible={!(state instanceof SearchBarClosedState)} width={width}>
-      <View
-        style={[
-          styles.bar,
-          { height, width, borderBottomColor: cssColor(theme.colorScheme.onBackground) },
-        ]}
-      >
+      <View style={[styles.bar, { height, width, borderBottomColor: cssColor(theme.colorScheme.onBackground) }]}>
         <SearchTextField bloc={bloc} onSearchChanged={onSearchChanged} theme={theme} />
       </View>
     </SearchBarSizeTransition>
@@ -76,9 +71,7 @@ function SearchBarSizeTransition({ visible, width, children }: { visible: boolea
     return () => run.stop();
   }, [visible, progress]);
   if (!shown && !visible) return null;
-  return (
-    <Animated.View style={[styles.reveal, { width: Animated.multiply(progress, width) }]}>{children}</Animated.View>
-  );
+  return <Animated.View style={[styles.reveal, { width: Animated.multiply(progress, width) }]}>{children}</Animated.View>;
 }
 
 function SearchTextField({

@@ -12,7 +12,9 @@ jest.mock('@/platform/web_view', () => ({}));
 
 function Background() {
   const settings = useFlexibleSpaceSettings();
-  return <Text>{`extent ${settings?.currentExtent} of ${settings?.minExtent}-${settings?.maxExtent}, toolbar ${settings?.toolbarOpacity}`}</Text>;
+  return (
+    <Text>{`extent ${settings?.currentExtent} of ${settings?.minExtent}-${settings?.maxExtent}, toolbar ${settings?.toolbarOpacity}`}</Text>
+  );
 }
 
 function Header({ shrinkOffset }: { shrinkOffset: number }) {

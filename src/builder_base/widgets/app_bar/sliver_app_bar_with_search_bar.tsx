@@ -52,7 +52,16 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
         expandedHeight: props.expandedHeight,
         topInset: top,
       }),
-    [props.showLeading, props.titleView, props.actions, props.headerBackground, props.elevation, props.forceElevated, props.expandedHeight, top],
+    [
+      props.showLeading,
+      props.titleView,
+      props.actions,
+      props.headerBackground,
+      props.elevation,
+      props.forceElevated,
+      props.expandedHeight,
+      top,
+    ],
   );
   const extent = delegate.currentExtent(props.shrinkOffset);
   const toolbarOpacity = delegate.toolbarOpacity(props.shrinkOffset);

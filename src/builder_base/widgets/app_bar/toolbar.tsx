@@ -44,13 +44,7 @@ export function Toolbar(props: ToolbarProps) {
   const canLead = showLeading && (props.onLeading !== undefined || context.navigator.canPop());
   const onLeading = props.onLeading ?? (() => context.navigator.pop());
   return (
-    <View
-      style={[
-        styles.bar,
-        { height, backgroundColor: cssColor(AppBarHelpers.backgroundColor(theme)) },
-        shadowFor(depth),
-      ]}
-    >
+    <View style={[styles.bar, { height, backgroundColor: cssColor(AppBarHelpers.backgroundColor(theme)) }, shadowFor(depth)]}>
       {props.headerBackground !== undefined ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {props.headerBackground}

@@ -32,16 +32,28 @@ const carousel = (rowCount: number, heightDivisor: number) =>
 
 describe('carouselLayout', () => {
   it.each<[string, number, number, DashboardWidget[], { width: number; height: number }[]]>([
-    ['square and double-length cards in one row', 1, 2, [card(1), card(2)], [
-      { width: 193.64, height: 193.64 },
-      { width: 387.28, height: 193.64 },
-    ]],
+    [
+      'square and double-length cards in one row',
+      1,
+      2,
+      [card(1), card(2)],
+      [
+        { width: 193.64, height: 193.64 },
+        { width: 387.28, height: 193.64 },
+      ],
+    ],
     ['the ad card, twice as wide as high', 1, 2, [adCard()], [{ width: 387.28, height: 193.64 }]],
     ['a third-height strip', 1, 3, [card(1)], [{ width: 129.09, height: 129.09 }]],
-    ['two rows of half-height cells', 2, 2, [card(1), card(1)], [
-      { width: 96.82, height: 96.82 },
-      { width: 96.82, height: 96.82 },
-    ]],
+    [
+      'two rows of half-height cells',
+      2,
+      2,
+      [card(1), card(1)],
+      [
+        { width: 96.82, height: 96.82 },
+        { width: 96.82, height: 96.82 },
+      ],
+    ],
   ])('sizes %s', (_name, rows, divisor, items, sizes) => {
     const layout = carouselLayout(carousel(rows, divisor), items, 412);
     expect(layout.height).toBeCloseTo((0.94 * 412) / divisor);

@@ -87,9 +87,7 @@ export function carouselLayout(
 function CarouselView({ carousel }: { carousel: CarouselDashboardWidget }) {
   const appModel = useAppModel();
   // Resolved once for the life of this view; a carousel built again starts afresh.
-  const [items] = useState(() =>
-    resolveDashboardWidgets(carousel.items, { appModel }, (error) => crashReports.reportUncaught(error)),
-  );
+  const [items] = useState(() => resolveDashboardWidgets(carousel.items, { appModel }, (error) => crashReports.reportUncaught(error)));
   const givenWidth = useTileWidth();
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const width = givenWidth ?? measuredWidth;

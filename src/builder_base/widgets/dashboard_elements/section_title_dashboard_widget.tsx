@@ -48,9 +48,7 @@ function SectionTitleView({ widget }: { widget: SectionTitleDashboardWidget }) {
       <Text role="heading" style={toTextStyle(widget.titleStyle)}>
         {widget.title}
       </Text>
-      {widget.subtitle === '' ? null : (
-        <Text style={[styles.subtitle, toTextStyle(widget.subtitleStyle)]}>{widget.subtitle}</Text>
-      )}
+      {widget.subtitle === '' ? null : <Text style={[styles.subtitle, toTextStyle(widget.subtitleStyle)]}>{widget.subtitle}</Text>}
     </View>
   );
 }

@@ -13,15 +13,7 @@ import { AboutTile, DrawerDivider, DrawerTile, SectionTitle } from './drawer_ent
 import { drawerTheme } from './drawer_theme';
 
 /** The navigation drawer: header, the configured entries, and About at the bottom. */
-export function AppDrawer({
-  config,
-  context,
-  closeDrawer,
-}: {
-  config: AppDrawerConfig;
-  context: BuildContext;
-  closeDrawer: () => void;
-}) {
+export function AppDrawer({ config, context, closeDrawer }: { config: AppDrawerConfig; context: BuildContext; closeDrawer: () => void }) {
   const theme = drawerTheme(context.theme);
   const openAbout = () => {
     closeDrawer();

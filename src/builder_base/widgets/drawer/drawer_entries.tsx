@@ -32,17 +32,7 @@ export function SectionTitle({ title, theme }: { title: string; theme: ThemeData
   );
 }
 
-export function DrawerDivider({
-  height,
-  thickness,
-  indent,
-  color,
-}: {
-  height: number;
-  thickness: number;
-  indent: number;
-  color: number;
-}) {
+export function DrawerDivider({ height, thickness, indent, color }: { height: number; thickness: number; indent: number; color: number }) {
   return (
     <View style={{ height, justifyContent: 'center' }}>
       <View style={{ height: thickness, marginLeft: indent, backgroundColor: cssColor(color) }} />

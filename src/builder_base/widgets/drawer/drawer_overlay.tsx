@@ -2,11 +2,26 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 /** The drawer's panel over the page, with a scrim that closes it. */
-export function DrawerOverlay({ open, onClose, width, children }: { open: boolean; onClose: () => void; width: number; children: ReactNode }) {
+export function DrawerOverlay({
+  open,
+  onClose,
+  width,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  width: number;
+  children: ReactNode;
+}) {
   if (!open) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close navigation menu" style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close navigation menu"
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        onPress={onClose}
+      />
       <View accessibilityViewIsModal style={[styles.panel, { width }]}>
         {children}
       </View>

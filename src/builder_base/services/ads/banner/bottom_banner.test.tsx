@@ -8,8 +8,7 @@ import { testPageModel } from '@/test_support/models';
 import { BannerManager } from './banner_manager';
 import { BottomBanner } from './bottom_banner';
 
-const page = (showBannerAds: boolean, bannerAdTypes: string[]) =>
-  testPageModel({ showBannerAds, bannerAdTypes });
+const page = (showBannerAds: boolean, bannerAdTypes: string[]) => testPageModel({ showBannerAds, bannerAdTypes });
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 24, left: 0, right: 0, bottom: 48 } };
 

@@ -15,11 +15,7 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
   if (!model.showBannerAds) return null;
   return (
     <View accessibilityLabel={bannerStripLabel} aria-label={bannerStripLabel} style={styles.strip}>
-      <View
-        style={[styles.inset, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
-      >
-        {banner}
-      </View>
+      <View style={[styles.inset, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>{banner}</View>
     </View>
   );
 }

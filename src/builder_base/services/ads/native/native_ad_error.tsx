@@ -8,11 +8,7 @@ export const nativeAdErrorLabel = 'Advertisement unavailable';
 /** A quiet mark over a failed ad: the card usually goes away right after. */
 export function NativeAdError({ theme }: { theme: ThemeData }) {
   return (
-    <View
-      accessibilityLabel={nativeAdErrorLabel}
-      aria-label={nativeAdErrorLabel}
-      style={[StyleSheet.absoluteFill, styles.centre]}
-    >
+    <View accessibilityLabel={nativeAdErrorLabel} aria-label={nativeAdErrorLabel} style={[StyleSheet.absoluteFill, styles.centre]}>
       <Text style={[styles.mark, { color: cssColor(withOpacity(theme.colorScheme.onSurface, 0.38)) }]}>!</Text>
     </View>
   );

@@ -16,8 +16,7 @@ jest.mock('@/platform/mobile_ads', () => ({}));
 // The dashboard's own list in this app.
 const appNativeTypes = [AdType.adMobNative, AdType.facebookNative, AdType.startioNative];
 
-const page = (nativeAdTypes?: string[]) =>
-  testPageModel({ nativeAdSettings: nativeAdTypes === undefined ? undefined : { nativeAdTypes } });
+const page = (nativeAdTypes?: string[]) => testPageModel({ nativeAdSettings: nativeAdTypes === undefined ? undefined : { nativeAdTypes } });
 
 /** The controller behind the view createNativeAd answers, found by drawing its builder. */
 function chosenController(model: BaseActivityModel): string | null {
@@ -26,7 +25,11 @@ function chosenController(model: BaseActivityModel): string | null {
   const { controllers } = NativeAdManager.instance;
   const spies = controllers.map((controller) => jest.spyOn(controller, 'getWidget'));
   const { builder } = view.props as { builder: NativeAdController['getWidget'] };
-  builder(() => {}, () => {}, globalTheme());
+  builder(
+    () => {},
+    () => {},
+    globalTheme(),
+  );
   const drawing = controllers.find((_controller, index) => spies[index].mock.calls.length > 0);
   spies.forEach((spy) => spy.mockRestore());
   return drawing === undefined ? null : drawing.adTypeName;

@@ -21,8 +21,6 @@ export function NativeAdWidget({ model, onError, theme }: NativeAdWidgetProps) {
   const latestOnError = useRef(onError);
   latestOnError.current = onError;
   // Chosen once: a redraw must not pick another controller and load a second ad.
-  const [ad] = useState(() =>
-    NativeAdManager.instance.createNativeAd(model, () => latestOnError.current(), themeInForce),
-  );
+  const [ad] = useState(() => NativeAdManager.instance.createNativeAd(model, () => latestOnError.current(), themeInForce));
   return ad;
 }

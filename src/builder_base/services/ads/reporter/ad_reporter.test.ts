@@ -29,22 +29,26 @@ function setUp(answers: (string | Error | Promise<string>)[] = [], overrides: Pa
   let lifecycle: (state: LifecycleState) => void = () => {};
   const manager = new InterstitialManager();
   manager.interstitialDelay = 120000;
-  const reporter = new AdReporter(manager, { ...model, ...overrides }, {
-    now: () => Date.now(),
-    random: () => 0.999,
-    lifecycle: {
-      subscribe: (listener) => {
-        lifecycle = listener;
-        return () => {};
+  const reporter = new AdReporter(
+    manager,
+    { ...model, ...overrides },
+    {
+      now: () => Date.now(),
+      random: () => 0.999,
+      lifecycle: {
+        subscribe: (listener) => {
+          lifecycle = listener;
+          return () => {};
+        },
+      },
+      httpGet: async (url) => {
+        requests.push(url);
+        const answer = answers.shift() ?? '{}';
+        if (answer instanceof Error) throw answer;
+        return await answer;
       },
     },
-    httpGet: async (url) => {
-      requests.push(url);
-      const answer = answers.shift() ?? '{}';
-      if (answer instanceof Error) throw answer;
-      return await answer;
-    },
-  });
+  );
   return { reporter, manager, requests, lifecycle: (state) => lifecycle(state), log: jest.spyOn(console, 'log') };
 }
 
@@ -134,7 +138,11 @@ describe('ping answers', () => {
     ['switches it back on', ['{"isEnabled":false}', '{"isEnabled":true}'], { serving: true, delay: 120000 }],
     ['keeps the last value when the key is absent', ['{"isEnabled":false}', '{}'], { serving: false, delay: 120000 }],
     ['sets the interstitial delay', ['{"interstitialDelay":0}'], { serving: true, delay: 0 }],
-    ['keeps what was read before a wrongly typed key', ['{"isEnabled":false,"interstitialDelay":"soon"}'], { serving: false, delay: 120000 }],
+    [
+      'keeps what was read before a wrongly typed key',
+      ['{"isEnabled":false,"interstitialDelay":"soon"}'],
+      { serving: false, delay: 120000 },
+    ],
     ['keeps everything on an error answer', [new Error('offline')], { serving: true, delay: 120000 }],
     ['ignores a null value', ['{"isEnabled":null,"interstitialDelay":null}'], { serving: true, delay: 120000 }],
   ])('%s', async (_name, answers, expected) => {

@@ -110,10 +110,11 @@ export class AdReporter {
       this.cancelTimer();
       // A ping that was still on its way when the app went to the background
       // arms nothing: the resume ping starts the round again.
-      if (!this.inBackground) this.pingTimer = setTimeout(() => {
-        this.pingTimer = undefined;
-        void this._pingRoutine();
-      }, pingIntervalMs);
+      if (!this.inBackground)
+        this.pingTimer = setTimeout(() => {
+          this.pingTimer = undefined;
+          void this._pingRoutine();
+        }, pingIntervalMs);
     }
   }
 
