@@ -117,6 +117,17 @@ describe('checkContent on a small book', () => {
   });
 });
 
+describe('extractLinks', () => {
+  it.each<[string, string, { url: string; expectMissing: boolean }[]]>([
+    ['decodes character references', '<a href="a.html?x=1&amp;y=&#50;&#x33;">x</a>', [{ url: 'a.html?x=1&y=23', expectMissing: false }]],
+    ['reads unquoted and upper-case attributes', '<IMG SRC=p.png data-expect-missing>', [{ url: 'p.png', expectMissing: true }]],
+    ['keeps a ">" inside a quoted value', '<a title="a > b" href=\'b.html\'>x</a>', [{ url: 'b.html', expectMissing: false }]],
+    ['skips comments and script text', '<!-- <a href="c.html"> --><script>const s = "<a href=d.html>";</script>', []],
+  ])('%s', (_, html, links) => {
+    expect(extractLinks(page(html))).toEqual(links);
+  });
+});
+
 describe('in-app links as the content check resolves them', () => {
   it.each([
     ['zeptivaV3://book_1/bab1.html', '/book_1', '/bab1.html'],

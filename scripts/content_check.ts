@@ -6,6 +6,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 
+import { Parser } from 'htmlparser2';
+
 import { inAppLinkTarget } from '@/web_view_activity/link_policy';
 import { assetRootOfBooks, inAppSchemes } from '@/web_view_activity/web_view_constants';
 
@@ -38,33 +40,19 @@ interface Link {
   expectMissing: boolean;
 }
 
-const decodeEntities = (text: string): string =>
-  text
-    .replace(/&#x([0-9a-f]+);/gi, (_, hex: string) => String.fromCodePoint(parseInt(hex, 16)))
-    .replace(/&#(\d+);/g, (_, dec: string) => String.fromCodePoint(parseInt(dec, 10)))
-    .replace(/&quot;/g, '"')
-    .replace(/&apos;/g, "'")
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
-
-/** The href and src values of every tag, with the tag's expect-missing mark. */
+/** The href and src values of every element, with the element's expect-missing mark. */
 export function extractLinks(html: string): Link[] {
   const links: Link[] = [];
-  const withoutComments = html.replace(/<!--[\s\S]*?-->/g, '');
-  const tag = /<[a-zA-Z][\w-]*((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
-  const attribute = /([^\s"'=<>/]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-  for (const [, attributes = ''] of withoutComments.matchAll(tag)) {
-    const values = new Map<string, string | undefined>();
-    for (const [, name = '', dq, sq, bare] of attributes.matchAll(attribute)) {
-      values.set(name.toLowerCase(), dq ?? sq ?? bare);
-    }
-    const expectMissing = values.has(EXPECT_MISSING);
-    for (const name of ['href', 'src']) {
-      const value = values.get(name);
-      if (value !== undefined) links.push({ url: decodeEntities(value.trim()), expectMissing });
-    }
-  }
+  const parser = new Parser({
+    onopentag(_name, attributes) {
+      const expectMissing = EXPECT_MISSING in attributes;
+      for (const name of ['href', 'src']) {
+        const value = attributes[name];
+        if (value !== undefined) links.push({ url: value.trim(), expectMissing });
+      }
+    },
+  });
+  parser.end(html);
   return links;
 }
 

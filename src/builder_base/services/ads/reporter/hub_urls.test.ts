@@ -6,11 +6,12 @@ describe('hubHost', () => {
     ['http://Hub.Example.Test:8080/some/path?x=1', 'hub.example.test'],
     ['https://user:secret@hub.example.test/', 'hub.example.test'],
     ['  https://hub.example.test#top', 'hub.example.test'],
+    ['https://[::1]:8443/', '[::1]'],
   ])('takes only the host of %s', (baseUrl, host) => {
     expect(hubHost(baseUrl)).toBe(host);
   });
 
-  it.each(['', 'hub.example.test', 'https:///path'])('refuses %p, which names no host', (baseUrl) => {
+  it.each(['', 'hub.example.test', 'mailto:hub@example.test', 'file:///hub/path'])('refuses %p, which names no host', (baseUrl) => {
     expect(() => hubHost(baseUrl)).toThrow('no host');
   });
 });

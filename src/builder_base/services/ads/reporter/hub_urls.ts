@@ -14,8 +14,12 @@ export const impressionEventKind = 'i';
 
 /** Only the host of the configured address is used; scheme, port and path never are. */
 export function hubHost(baseUrl: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]*)/i.exec(baseUrl.trim());
-  const host = match?.[1] ?? '';
+  let host = '';
+  try {
+    host = new URL(baseUrl.trim()).hostname;
+  } catch {
+    // Not an absolute address: it names no host either.
+  }
   if (host === '') throw new Error(`The hub address has no host: ${baseUrl}`);
   return host.toLowerCase();
 }
