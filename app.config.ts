@@ -14,6 +14,9 @@ const { buildValuesFrom } = require('./src/platform/build_values/sources.js') as
 const env = (name: string, fallback: string): string => process.env[name]?.trim() || fallback;
 
 const admobAndroidAppId = env('ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
+// No iOS build exists; the ads plugin warns on every run without an iOS id, so it
+// gets the ad network's public test id, which nothing ever ships with.
+const admobIosTestAppId = 'ca-app-pub-3940256099942544~1458002511';
 const googleServicesFile = env('GOOGLE_SERVICES_JSON', 'google-services.json');
 const hasGoogleServices = existsSync(join(__dirname, googleServicesFile));
 
@@ -39,7 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     ['expo-location', { locationWhenInUsePermission: 'Lokasi dipakai untuk menghitung arah kiblat.' }],
     '@sentry/react-native/expo',
-    ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId }],
+    ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId, iosAppId: admobIosTestAppId }],
     ...(hasGoogleServices ? ['@react-native-firebase/app'] : []),
     './plugins/with_packaged_content.js',
   ],
