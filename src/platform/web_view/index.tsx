@@ -10,6 +10,7 @@ import { WebView } from 'react-native-webview';
 import { contentFileUrl } from '../content';
 import { useHolderState } from '../state_holder';
 import { historyStack } from './history_stack';
+import { messageDispatcher, styleInstaller } from './page_injection';
 import type { PlatformWebViewProps, WebViewController } from './types';
 
 export function PlatformWebView(props: PlatformWebViewProps) {
@@ -21,6 +22,15 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const refreshing = useHolderState(refresher);
   const propsRef = useRef(props);
   propsRef.current = props;
+  const { injectedStyle, injectedScript, onPageMessage, textZoom = 100, backgroundColor = '#ffffff' } = props;
+
+  // Later pages get the style at document start; the page shown now gets it here.
+  const styleShown = useRef(injectedStyle);
+  useEffect(() => {
+    if (styleShown.current === injectedStyle) return;
+    styleShown.current = injectedStyle;
+    webViewRef.current?.injectJavaScript(styleInstaller(injectedStyle ?? ''));
+  }, [injectedStyle]);
 
   useEffect(() => {
     const controller: WebViewController = {
@@ -32,6 +42,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         webViewRef.current?.injectJavaScript(`history.go(${steps}); true;`);
       },
       reload: async () => webViewRef.current?.reload(),
+      postMessage: (message) => webViewRef.current?.injectJavaScript(messageDispatcher(message)),
       loadFile: async (path) =>
         // A fragment makes a repeated load of the same file a new source.
         setSource((previous) => {
@@ -53,7 +64,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     >
       <WebView
         ref={webViewRef}
-        style={styles.fill}
+        style={[styles.fill, { backgroundColor }]}
         source={source}
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={(request) => propsRef.current.shouldOverrideUrlLoading(request.url) === 'allow'}
@@ -76,7 +87,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         setBuiltInZoomControls
         setDisplayZoomControls={false}
         scalesPageToFit={false}
-        textZoom={100}
+        textZoom={textZoom}
+        injectedJavaScriptBeforeContentLoaded={injectedStyle === undefined ? undefined : styleInstaller(injectedStyle)}
+        injectedJavaScript={injectedScript}
+        onMessage={onPageMessage === undefined ? undefined : (event) => propsRef.current.onPageMessage?.(event.nativeEvent.data)}
         mediaPlaybackRequiresUserAction={false}
         allowFileAccess
         allowFileAccessFromFileURLs={false}

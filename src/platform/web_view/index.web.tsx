@@ -9,6 +9,8 @@ import { contentFileUrl } from '../content';
 import { useHolderState } from '../state_holder';
 import { historyStack } from './history_stack';
 import { documentOf, isLocalAddress, offeredAddress } from './offered_address';
+import { installStyle } from './page_injection';
+import { markTextZoomBase, textZoomStyle } from './text_zoom';
 import type { PlatformWebViewProps, WebViewController } from './types';
 
 const pullDistance = 64;
@@ -34,12 +36,24 @@ function loadStatus(frame: HTMLIFrameElement): number {
   return entry?.responseStatus ?? 200;
 }
 
+/** The injected style and the text zoom, as one sheet. */
+const pageStyle = ({ injectedStyle, textZoom = 100 }: PlatformWebViewProps): string =>
+  [injectedStyle ?? '', textZoomStyle(textZoom)].filter((part) => part !== '').join('\n');
+
+interface ShownPage {
+  readonly frame: HTMLIFrameElement;
+  /** Restyles the page shown now after the sheet has changed. */
+  readonly restyle: () => void;
+}
+
 export function PlatformWebView(props: PlatformWebViewProps) {
   const hostRef = useRef<View>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
-  const { pullToRefreshController: refresher } = props;
+  const { pullToRefreshController: refresher, backgroundColor = '#ffffff' } = props;
   const refreshing = useHolderState(refresher);
+  const shown = useRef<ShownPage | null>(null);
+  const sheet = pageStyle(props);
 
   useEffect(() => {
     const host = hostRef.current as unknown as HTMLElement | null;
@@ -49,13 +63,44 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     const frame = document.createElement('iframe');
     frame.title = callbacks().title;
     frame.dataset.testid = 'web-view';
-    Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block', background: '#ffffff' });
+    Object.assign(frame.style, {
+      width: '100%',
+      height: '100%',
+      border: '0',
+      display: 'block',
+      background: callbacks().backgroundColor ?? '#ffffff',
+    });
+    // With a background of its own the view keeps a page out of sight until it is styled, so that no
+    // page in its own colours flashes up first. The frame's document cannot be reached before it has loaded.
+    const loading = () => {
+      if (callbacks().backgroundColor !== undefined) frame.style.visibility = 'hidden';
+    };
+    const loaded = () => {
+      frame.style.visibility = '';
+    };
+    const restyle = () => {
+      const doc = frame.contentDocument;
+      if (doc === null || doc.documentElement === null) return;
+      markTextZoomBase(doc);
+      installStyle(doc, pageStyle(callbacks()));
+    };
+    const runScript = (doc: Document) => {
+      const { injectedScript } = callbacks();
+      const win = frame.contentWindow as (Window & { ReactNativeWebView?: unknown }) | null;
+      if (injectedScript === undefined || win === null) return;
+      win.ReactNativeWebView = { postMessage: (data: unknown) => callbacks().onPageMessage?.(String(data)) };
+      const script = doc.createElement('script');
+      script.textContent = injectedScript;
+      (doc.head ?? doc.documentElement).appendChild(script);
+      script.remove();
+    };
 
     const finished = (url: string) => {
       callbacks().onProgress(100);
       callbacks().onLoadStop(url);
     };
     const failed = (url: string, description: string) => {
+      loaded();
       callbacks().onLoadError(url, description);
       callbacks().onLoadStop(url);
     };
@@ -67,9 +112,11 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         return;
       }
       const current = addressOf(frame);
-      frame.contentWindow?.location.replace(url);
       // A move within one document fires no load event.
-      if (current !== undefined && documentOf(current) === documentOf(url) && url.includes('#')) finished(url);
+      const sameDocument = current !== undefined && documentOf(current) === documentOf(url) && url.includes('#');
+      if (!sameDocument) loading();
+      frame.contentWindow?.location.replace(url);
+      if (sameDocument) finished(url);
     };
     const navigate = (address: string) => {
       // The form the frame's location will report, so that its load confirms this entry.
@@ -119,6 +166,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       doc.addEventListener('touchstart', onTouchStart, { passive: true });
       doc.addEventListener('touchmove', onTouchMove, { passive: true });
       doc.addEventListener('touchend', onTouchEnd);
+      restyle();
+      runScript(doc);
+      loaded();
       const status = loadStatus(frame);
       if (status >= 400) failed(url, `HTTP ${status}`);
       else finished(url);
@@ -135,26 +185,41 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       },
       reload: async () => {
         callbacks().onProgress(10);
+        loading();
         frame.contentWindow?.location.reload();
       },
       loadFile: async (path) => navigate(contentFileUrl(path)),
+      postMessage: (message) => {
+        const win = frame.contentWindow;
+        if (win !== null) win.dispatchEvent(new (win as unknown as typeof globalThis).MessageEvent('message', { data: message }));
+      },
     };
 
     const first = contentFileUrl(callbacks().initialFile);
     history.visit(first);
     callbacks().onProgress(10);
     // Set before the frame joins the document, so the first load adds no browser history.
+    loading();
     frame.src = first;
     host.appendChild(frame);
+    shown.current = { frame, restyle };
     callbacks().onCreated(controller);
     return () => {
+      shown.current = null;
       frame.removeEventListener('load', onLoad);
       frame.remove();
     };
   }, []);
 
+  useEffect(() => {
+    const page = shown.current;
+    if (page === null) return;
+    page.frame.style.background = backgroundColor;
+    page.restyle();
+  }, [sheet, backgroundColor]);
+
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, { backgroundColor }]}>
       <View ref={hostRef} style={styles.fill} />
       {refreshing ? (
         <View style={styles.indicator} accessibilityLabel="Refreshing" aria-label="Refreshing">

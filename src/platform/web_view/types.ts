@@ -13,6 +13,8 @@ export interface WebViewController {
   reload(): Promise<void>;
   /** Shows a packaged content file (a path such as "assets/page.html") as a new history entry. */
   loadFile(path: string): Promise<void>;
+  /** Hands `message` to the page shown now, as a `message` event on its window. */
+  postMessage?(message: string): void;
 }
 
 export interface PlatformWebViewProps {
@@ -32,4 +34,20 @@ export interface PlatformWebViewProps {
    * Local content is offered in the same form `getUrl` reports it.
    */
   readonly shouldOverrideUrlLoading: (url: string) => NavigationDecision;
+  /**
+   * A style sheet laid over every page the view shows, in place before the page
+   * is shown; a new value restyles the page shown now.
+   */
+  readonly injectedStyle?: string;
+  /**
+   * A script run once in every page the view shows, when its document has
+   * loaded. It can post text with `window.ReactNativeWebView.postMessage(text)`.
+   */
+  readonly injectedScript?: string;
+  /** Text a page posted. Pages are content, not code of the app: check what arrives. */
+  readonly onPageMessage?: (message: string) => void;
+  /** The size of the pages' text in percent; 100 (the default) is the pages' own. */
+  readonly textZoom?: number;
+  /** What shows behind a page and while one loads; white when not given. */
+  readonly backgroundColor?: string;
 }

@@ -1,0 +1,31 @@
+// Shared by the Android and web web views: how injected styles and messages
+// reach a page, the same way on both sides.
+
+const styleId = 'app-injected-style';
+
+/** Puts `css` into the page's injected style element, creating it first. */
+export function installStyle(doc: Document, css: string): void {
+  let element = doc.getElementById(styleId);
+  if (element === null) {
+    element = doc.createElement('style');
+    element.id = styleId;
+    // At document start there may be no head yet; the element works anywhere.
+    (doc.head ?? doc.documentElement).appendChild(element);
+  }
+  if (element.textContent !== css) element.textContent = css;
+}
+
+/**
+ * `installStyle` as a script, for a view that can only run scripts in its page
+ * (written out: a compiled function keeps no source to send).
+ */
+export const styleInstaller = (css: string): string =>
+  `(function (d, css) {
+  var e = d.getElementById(${JSON.stringify(styleId)});
+  if (!e) { e = d.createElement('style'); e.id = ${JSON.stringify(styleId)}; (d.head || d.documentElement).appendChild(e); }
+  if (e.textContent !== css) e.textContent = css;
+})(document, ${JSON.stringify(css)}); true;`;
+
+/** A script that hands `message` to the page as a `message` event on its window. */
+export const messageDispatcher = (message: string): string =>
+  `window.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(message)} })); true;`;
