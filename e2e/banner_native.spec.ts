@@ -29,7 +29,7 @@ test('with no fill the strip stays but the banner gives its space back', async (
 for (const [route, label] of [
   [contactRoute, 'Contact page'],
   [aboutRoute, 'About page'],
-]) {
+] as const) {
   test(`the ${label} has no banner strip`, async ({ page }) => {
     await page.goto(route);
     const shown = byLabel(page, label).last();

@@ -55,7 +55,7 @@ test('tapping cards opens a book, the Qibla page and the Contact page', async ({
     ['Mirqanel', 'Web view page'],
     ['Qiblat', 'Qibla page'],
     ['Contact', 'Contact page'],
-  ]) {
+  ] as const) {
     await card(page, title).click();
     const opened = byLabel(page, pageLabel).last();
     await expect(opened).toBeVisible();

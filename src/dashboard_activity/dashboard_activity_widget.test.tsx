@@ -94,10 +94,10 @@ describe('the dashboard body', () => {
   it('shrinks the header to the toolbar while the search bar is open, and grows it back', async () => {
     const { bloc, settle, headerOverlap } = renderBody();
     expect(headerOverlap()).toBe(230);
-    bloc.add(new OpenSearchBarEvent());
+    void bloc.add(new OpenSearchBarEvent());
     await settle();
     expect(headerOverlap()).toBeCloseTo(56);
-    bloc.add(new CloseSearchBarEvent());
+    void bloc.add(new CloseSearchBarEvent());
     await settle();
     expect(headerOverlap()).toBeCloseTo(230);
   });

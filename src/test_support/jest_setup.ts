@@ -17,3 +17,21 @@ jest.mock('@sentry/react-native', () => ({
   flush: jest.fn(() => Promise.resolve(true)),
   wrap: (root: unknown) => root,
 }));
+// Icon sets and text fonts count as loaded from the first render, as they do in
+// a built app whose fonts are bundled; otherwise each icon re-renders itself
+// after an asynchronous load that no test waits for.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+// An animation frame draws at once, as on a device: each frame's updates are
+// applied inside act() instead of landing between a test's steps. While the
+// testing library waits for an element it turns act() off, and frames run bare.
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => {
+    const { act } = jest.requireActual<{ act: (callback: () => void) => void }>('react');
+    const actOn = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+    if (actOn) act(() => callback(jest.now()));
+    else callback(jest.now());
+  }, 0) as unknown as number;

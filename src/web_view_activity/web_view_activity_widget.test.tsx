@@ -43,7 +43,8 @@ function MockWebView(props: PlatformWebViewProps) {
       loadFile: async () => undefined,
     };
     props.onCreated(controller);
-    // Only the first render matters to this stand-in.
+    // Only the first render matters to this stand-in, as a native view is created once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <Text>{props.initialFile}</Text>;
 }

@@ -27,7 +27,8 @@ function BannerAdView({ unitId, onLoaded, onFailed, onImpression }: BannerAdView
   const library = mobileAdsSdk();
   useEffect(() => {
     if (library === null) onFailed(unavailable());
-    // Decided once per view, like the ad itself.
+    // Decided once per view, like the ad itself: a new failure callback must not report it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (library === null) return null;
   const { BannerAd, BannerAdSize } = library;

@@ -32,7 +32,7 @@ export const crashReports: CrashReportService = {
       console.warn('[crash report]', error, hint ?? {});
       return;
     }
-    Sentry.captureException(error, hint === undefined ? undefined : ({ data: hint } as never));
+    Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
     await Sentry.flush().catch(() => false);
   },
   reportUncaught(error) {

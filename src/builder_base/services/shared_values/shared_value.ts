@@ -10,7 +10,7 @@ export class SharedValue<T> {
   ) {}
 
   overrideWith(value: T): SharedValueOverride {
-    return { target: this as SharedValue<unknown>, value };
+    return { target: this, value };
   }
 }
 
@@ -41,7 +41,7 @@ export class SharedValueContainer {
 
   /** Forgets a value, so that its next read creates it again. */
   discard<T>(shared: SharedValue<T>): void {
-    this.values.delete(shared as SharedValue<unknown>);
+    this.values.delete(shared);
   }
 
   subscribe<T>(shared: SharedValue<T>, listener: () => void): () => void {

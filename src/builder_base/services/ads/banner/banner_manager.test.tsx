@@ -61,7 +61,10 @@ describe('BannerManager.createBanner', () => {
       return seed / 2147483647;
     };
     const counts: Record<string, number> = { a: 0, b: 0, c: 0 };
-    for (let i = 0; i < 3000; i += 1) counts[chosenName(manager, page({})) as string] += 1;
+    for (let i = 0; i < 3000; i += 1) {
+      const name = chosenName(manager, page({})) ?? '';
+      counts[name] = (counts[name] ?? 0) + 1;
+    }
     for (const count of Object.values(counts)) expect(Math.abs(count - 1000)).toBeLessThan(120);
   });
 });

@@ -30,7 +30,7 @@ function chosenController(model: BaseActivityModel): string | null {
     () => {},
     globalTheme(),
   );
-  const drawing = controllers.find((_controller, index) => spies[index].mock.calls.length > 0);
+  const drawing = controllers.find((_controller, index) => (spies[index]?.mock.calls.length ?? 0) > 0);
   spies.forEach((spy) => spy.mockRestore());
   return drawing === undefined ? null : drawing.adTypeName;
 }
