@@ -86,7 +86,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     };
     const runScript = (doc: Document) => {
       const { injectedScript } = callbacks();
-      const win = frame.contentWindow as (Window & { ReactNativeWebView?: unknown }) | null;
+      const win: (Window & { ReactNativeWebView?: unknown }) | null = frame.contentWindow;
       if (injectedScript === undefined || win === null) return;
       win.ReactNativeWebView = { postMessage: (data: unknown) => callbacks().onPageMessage?.(String(data)) };
       const script = doc.createElement('script');
