@@ -94,3 +94,14 @@ for (const [name, setUp] of withoutCompass) {
     expect(await transformOf(page, 'qibla-dial')).toBe('rotate(0deg)');
   });
 }
+
+test('opened directly with the location service off, the page offers the app settings', async ({ page }) => {
+  // A browser without the Geolocation API is one whose location service is off for good.
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(Navigator.prototype, 'geolocation');
+  });
+  await page.goto(qiblaRoute);
+  await expect(page.getByRole('button', { name: 'GO TO APP SETTINGS' })).toBeVisible();
+  await expect(page.getByText(/You need to grant location permissions in the app's settings/)).toBeVisible();
+  await expect(page.getByTestId('qibla-dial')).toHaveCount(0);
+});

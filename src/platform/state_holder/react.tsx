@@ -49,49 +49,73 @@ export function createHolderContext<H extends { close(): Promise<void> }>(name: 
 }
 
 /**
- * The holder's current state. With `buildWhen`, a change only re-renders the
- * caller when it answers true for (previous, next).
+ * What a binding has seen of one holder. States are immutable and a holder
+ * never repeats an equal state, so a new object is a new state.
  */
-export function useHolderState<S>(holder: StateHolder<S>, buildWhen?: (previous: S, next: S) => boolean): S {
-  const shown = useRef<S>(holder.state);
-  const buildWhenRef = useRef(buildWhen);
-  buildWhenRef.current = buildWhen;
-  const subscribe = useMemo(
-    () => (onChange: () => void) =>
-      holder.subscribe((next) => {
-        const rule = buildWhenRef.current;
-        if (rule === undefined || rule(shown.current, next)) {
-          shown.current = next;
-          onChange();
-        }
-      }),
-    [holder],
-  );
-  if (buildWhenRef.current === undefined) shown.current = holder.state;
-  return useSyncExternalStore(
-    subscribe,
-    () => shown.current,
-    () => shown.current,
-  );
+interface Seen<S> {
+  holder: StateHolder<S>;
+  state: S;
 }
 
-/** Runs `listener` for each new state (not the current one), optionally filtered. */
+/** The record for `holder`, started afresh when the caller switches holders. */
+function useSeen<S>(holder: StateHolder<S>): { current: Seen<S> } {
+  const seen = useRef<Seen<S>>({ holder, state: holder.state });
+  if (seen.current.holder !== holder) seen.current = { holder, state: holder.state };
+  return seen;
+}
+
+/**
+ * The holder's current state. With `buildWhen`, a change only re-renders the
+ * caller when it answers true for (the state last seen, next).
+ *
+ * The snapshot is read from the holder itself, so a state emitted between the
+ * first render and the subscription (by a sibling's effect, or by work the
+ * holder started when it was created) is caught when React subscribes.
+ */
+export function useHolderState<S>(holder: StateHolder<S>, buildWhen?: (previous: S, next: S) => boolean): S {
+  const seen = useSeen(holder);
+  const shown = useRef<Seen<S>>({ holder, state: holder.state });
+  if (shown.current.holder !== holder) shown.current = { holder, state: holder.state };
+  const buildWhenRef = useRef(buildWhen);
+  buildWhenRef.current = buildWhen;
+  const getSnapshot = () => {
+    const next = holder.state;
+    if (next !== seen.current.state) {
+      const rule = buildWhenRef.current;
+      if (rule === undefined || rule(seen.current.state, next)) shown.current = { holder, state: next };
+      seen.current = { holder, state: next };
+    }
+    return shown.current.state;
+  };
+  const subscribe = useMemo(() => (onChange: () => void) => holder.subscribe(() => onChange()), [holder]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/**
+ * Runs `listener` for each new state (not the one current at the first
+ * render), optionally filtered by `listenWhen` (the state last seen, next). A
+ * state emitted before the subscription is delivered once it is made.
+ */
 export function useHolderListener<S>(
   holder: StateHolder<S>,
   listener: (state: S) => void,
   listenWhen?: (previous: S, next: S) => boolean,
 ): void {
+  const seen = useSeen(holder);
   const listenerRef = useRef(listener);
   listenerRef.current = listener;
   const listenWhenRef = useRef(listenWhen);
   listenWhenRef.current = listenWhen;
   useEffect(() => {
-    let previous = holder.state;
-    return holder.subscribe((next) => {
+    const deliver = (next: S) => {
+      const previous = seen.current.state;
+      if (next === previous) return;
+      seen.current = { holder, state: next };
       const rule = listenWhenRef.current;
-      const wanted = rule === undefined || rule(previous, next);
-      previous = next;
-      if (wanted) listenerRef.current(next);
-    });
-  }, [holder]);
+      if (rule === undefined || rule(previous, next)) listenerRef.current(next);
+    };
+    const unsubscribe = holder.subscribe(deliver);
+    deliver(holder.state);
+    return unsubscribe;
+  }, [holder, seen]);
 }
