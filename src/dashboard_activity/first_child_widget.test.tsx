@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ScrollView } from 'react-native';
 
 import { DashboardSpacer } from '@/builder_base/widgets/dashboard_elements/dashboard_spacer';
+import { edgeInsets } from '@/builder_base/widgets/dashboard_elements/element_style';
+import { SectionTitleDashboardWidget } from '@/builder_base/widgets/dashboard_elements/section_title_dashboard_widget';
 import { TileSpan } from '@/builder_base/widgets/dashboard_elements/tile_span';
 
 import { dashboardStorageKey, FirstChildWidget, pageStorage } from './first_child_widget';
+import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid';
 
 const widgets = [new DashboardSpacer(TileSpan.count(1, 1))];
 const scrollTo = (y: number) =>
@@ -34,5 +38,45 @@ describe('the dashboard scroll area', () => {
     fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
     expect(scroll.props.alwaysBounceVertical).toBe(true);
     expect(scroll.props.contentContainerStyle).toMatchObject({ minHeight: 801 });
+  });
+});
+
+describe('the dashboard under a page that covers it', () => {
+  beforeEach(() => pageStorage.clear());
+
+  const layout = (testId: string, width: number, height: number) =>
+    fireEvent(screen.getByTestId(testId), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+
+  it('returns to the offset the reader left, whatever the hidden view reported', () => {
+    const scrollRef = { current: null as ScrollView | null };
+    render(<FirstChildWidget widgets={widgets} columnCount={2} headerOverlap={230} scrollRef={scrollRef} />);
+    layout('dashboard-scroll', 400, 800);
+    scrollTo(900);
+    const scrollToSpy = jest.spyOn(scrollRef.current!, 'scrollTo');
+
+    layout('dashboard-scroll', 0, 0);
+    scrollTo(0); // a hidden scroll area forgets its offset
+    layout('dashboard-scroll', 400, 800);
+    expect(pageStorage.get(dashboardStorageKey)).toBe(900);
+    expect(scrollToSpy).toHaveBeenCalledWith({ y: 900, animated: false });
+  });
+
+  it('keeps the measured heights of its tiles while their page is covered', () => {
+    const title = new SectionTitleDashboardWidget({
+      title: 'Book 1',
+      subtitle: '',
+      titleStyle: {},
+      subtitleStyle: {},
+      padding: edgeInsets(0, 0, 0, 0),
+      tileSpan: TileSpan.fit(1),
+    });
+    const below = new DashboardSpacer(TileSpan.count(2, 1));
+    render(<SliverDashboardStaggeredGrid widgets={[title, below]} columnCount={2} width={400} />);
+    const measure = (width: number, height: number) =>
+      fireEvent(screen.getByText('Book 1'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    measure(200, 60);
+    expect(screen.getByTestId('dashboard-grid')).toHaveStyle({ height: 260 });
+    measure(0, 0);
+    expect(screen.getByTestId('dashboard-grid')).toHaveStyle({ height: 260 });
   });
 });

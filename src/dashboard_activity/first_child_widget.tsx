@@ -31,6 +31,9 @@ export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY,
   const own = useRef<ScrollView>(null);
   const scrollRef = given ?? own;
   const restored = useRef(false);
+  // While another page covers this one the view reports an empty box, and a
+  // browser forgets the offset of a hidden scroll area.
+  const covered = useRef(false);
   // The offset the view was rebuilt at; later scrolls store new ones that
   // neither the initial offset nor the restore below may follow.
   const [initialOffset] = useState(() => pageStorage.get(dashboardStorageKey) ?? 0);
@@ -39,7 +42,15 @@ export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY,
     const { width, height } = event.nativeEvent.layout;
     // A page covered by another reports an empty box; keeping the last real
     // size keeps its tiles, and the ad in them, alive until it comes back.
-    if (width === 0 || height === 0) return;
+    if (width === 0 || height === 0) {
+      covered.current = true;
+      return;
+    }
+    if (covered.current) {
+      covered.current = false;
+      const offset = pageStorage.get(dashboardStorageKey) ?? 0;
+      if (offset > 0) scrollRef.current?.scrollTo({ y: offset, animated: false });
+    }
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
 
@@ -47,8 +58,10 @@ export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY,
     () =>
       Animated.event(scrollY === undefined ? [] : [{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          pageStorage.set(dashboardStorageKey, event.nativeEvent.contentOffset.y),
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          // What a hidden view reports is not where the reader left it.
+          if (!covered.current) pageStorage.set(dashboardStorageKey, event.nativeEvent.contentOffset.y);
+        },
       }),
     [scrollY],
   );

@@ -49,7 +49,10 @@ export function SliverDashboardStaggeredGrid({ widgets, columnCount, width }: Sl
   const measured = displayed.every((widget, index) => fixedLengths[index] !== undefined || heights.has(widget));
 
   const measure = (widget: DashboardWidget) => (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
+    const { width: measuredWidth, height } = event.nativeEvent.layout;
+    // A tile always has a width; an empty box means the page is covered, and
+    // keeping those zeros would shrink the grid under the stored offset.
+    if (measuredWidth === 0) return;
     setHeights((current) => (current.get(widget) === height ? current : new Map(current).set(widget, height)));
   };
 
