@@ -69,7 +69,8 @@ export function SliverDashboardStaggeredGrid({ widgets, columnCount, width }: Sl
               onLayout={fixedLength === undefined ? measure(widget) : undefined}
               style={[
                 styles.tile,
-                { left: tile.column * columnWidth, top: tile.offset, width: tileWidth },
+                // From the start edge, so that the columns mirror under a right-to-left locale.
+                { start: tile.column * columnWidth, top: tile.offset, width: tileWidth },
                 fixedLength === undefined ? null : { height: fixedLength },
               ]}
             >

@@ -2,7 +2,7 @@ import type { LinkingOptions, NavigationState, ParamListBase } from '@react-navi
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
@@ -20,9 +20,10 @@ import { notifyRouteChange } from '@/builder_base/services/route_observers/route
 import { cssColor } from '@/builder_base/theme/colors';
 import { crashReports } from '@/platform/crash_reports';
 import { useAppFonts } from '@/platform/fonts';
+import { LocaleRoot } from '@/platform/locale_root';
 import { AdOverlayHost } from '@/platform/mobile_ads';
 
-import { isRightToLeft, SupportedLocalesHelper } from '../helpers/supported_locales_helper';
+import { englishUnitedStates, isRightToLeft, SupportedLocalesHelper } from '../helpers/supported_locales_helper';
 import { AppServicesProvider, useAppServices } from './app_services';
 import { buildRouteTable, linkingPaths } from './route_table';
 import { WebPageScreen } from './web_page_screen';
@@ -98,7 +99,7 @@ function Shell({ appModel }: { appModel: AppModel }) {
   );
 
   return (
-    <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app-root">
+    <LocaleRoot languageTag={(locale ?? englishUnitedStates).tag} rightToLeft={rtl} style={styles.root} testID="app-root">
       <NavigationContainer
         ref={navigatorKey}
         linking={linking}
@@ -119,7 +120,7 @@ function Shell({ appModel }: { appModel: AppModel }) {
         </AgreementScope>
       </NavigationContainer>
       <AdOverlayHost />
-    </View>
+    </LocaleRoot>
   );
 }
 

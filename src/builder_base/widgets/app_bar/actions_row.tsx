@@ -93,6 +93,9 @@ function OverflowMenu({ entries, context, iconColor }: { entries: readonly AppBa
 
 export const iconButtonStyle = { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' } as const;
 
+/** An icon that points along the reading direction, turned for a right-to-left locale. */
+export const mirroredIcon = { transform: [{ scaleX: -1 }] };
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   iconButton: iconButtonStyle,

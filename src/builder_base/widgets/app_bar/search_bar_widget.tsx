@@ -7,9 +7,10 @@ import { Animated, BackHandler, Easing, Pressable, StyleSheet, TextInput, useWin
 
 import { cssColor, withOpacity } from '@/builder_base/theme/colors';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
+import { useLayoutDirection } from '@/platform/locale_root';
 import { useHolderListener, useHolderState } from '@/platform/state_holder';
 
-import { iconButtonStyle } from './actions_row';
+import { iconButtonStyle, mirroredIcon } from './actions_row';
 import type { SearchBarBloc } from './search_bar_bloc';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, SearchBarScope } from './search_bar_bloc';
 
@@ -100,6 +101,7 @@ function SearchTextField({
     onSearchChanged('');
   });
 
+  const rightToLeft = useLayoutDirection() === 'rtl';
   const scheme = theme.colorScheme;
   const primary = cssColor(scheme.primary);
   return (
@@ -110,7 +112,7 @@ function SearchTextField({
         onPress={() => void bloc.add(new CloseSearchBarEvent())}
         style={iconButtonStyle}
       >
-        <MaterialIcons name="arrow-back-ios" size={20} color={primary} />
+        <MaterialIcons name="arrow-back-ios" size={20} color={primary} style={rightToLeft ? mirroredIcon : undefined} />
       </Pressable>
       <TextInput
         ref={input}

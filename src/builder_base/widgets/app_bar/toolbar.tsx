@@ -6,8 +6,9 @@ import { AppBarHelpers, toolbarHeight } from '@/builder_base/activities/app_bar_
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { cssColor } from '@/builder_base/theme/colors';
+import { useLayoutDirection } from '@/platform/locale_root';
 
-import { ActionsRow, iconButtonStyle } from './actions_row';
+import { ActionsRow, iconButtonStyle, mirroredIcon } from './actions_row';
 
 /** The default shadow depth of an app bar. */
 export const defaultAppBarElevation = 4;
@@ -43,6 +44,8 @@ export function Toolbar(props: ToolbarProps) {
   const leading = props.leadingKind ?? 'back';
   const canLead = showLeading && (props.onLeading !== undefined || context.navigator.canPop());
   const onLeading = props.onLeading ?? (() => context.navigator.pop());
+  // The back arrow points to where the reader came from: the start edge.
+  const rightToLeft = useLayoutDirection() === 'rtl';
   return (
     <View style={[styles.bar, { height, backgroundColor: cssColor(AppBarHelpers.backgroundColor(theme)) }, shadowFor(depth)]}>
       {props.headerBackground !== undefined ? (
@@ -58,10 +61,15 @@ export function Toolbar(props: ToolbarProps) {
             onPress={onLeading}
             style={iconButtonStyle}
           >
-            <MaterialIcons name={leading === 'menu' ? 'menu' : 'arrow-back'} size={icons.size} color={cssColor(icons.color)} />
+            <MaterialIcons
+              name={leading === 'menu' ? 'menu' : 'arrow-back'}
+              size={icons.size}
+              color={cssColor(icons.color)}
+              style={leading === 'back' && rightToLeft ? mirroredIcon : undefined}
+            />
           </Pressable>
         ) : null}
-        <View style={[styles.title, { marginLeft: canLead ? 16 - 4 : 16 }]}>{titleView}</View>
+        <View style={[styles.title, { marginStart: canLead ? 16 - 4 : 16 }]}>{titleView}</View>
         <ActionsRow actions={actions} context={context} iconColor={cssColor(actionIcons.color)} />
       </View>
     </View>

@@ -66,7 +66,7 @@ describe('carouselLayout', () => {
   it('fills the rows of a two-row strip top to bottom, then moves along', () => {
     const { tiles, extent } = carouselLayout(carousel(2, 2), [card(1), card(1), card(1)], 400);
     const side = (0.94 * 400) / 2 / 2;
-    expect(tiles.map(({ left, top }) => [left, top])).toEqual([
+    expect(tiles.map(({ start, top }) => [start, top])).toEqual([
       [0, 0],
       [0, side],
       [side, 0],

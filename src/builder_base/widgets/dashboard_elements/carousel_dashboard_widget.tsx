@@ -14,7 +14,7 @@ import { TileSpan } from './tile_span';
 
 export interface CarouselFields {
   readonly key?: string;
-  /** The group's elements, left to right (top to bottom first with two rows). */
+  /** The group's elements, from the start edge on (top to bottom first with two rows). */
   readonly items: readonly DashboardWidgetFactory[];
   readonly rowCount: number;
   readonly heightDivisor: number;
@@ -52,7 +52,8 @@ export class CarouselDashboardWidget extends DashboardWidget {
 }
 
 export interface CarouselTile {
-  readonly left: number;
+  /** From the start edge: the first item sits at the right under a right-to-left locale. */
+  readonly start: number;
   readonly top: number;
   readonly width: number;
   readonly height: number;
@@ -76,7 +77,7 @@ export function carouselLayout(
     rows,
   );
   const tiles = layout.tiles.map((tile) => ({
-    left: tile.offset,
+    start: tile.offset,
     top: tile.column * cell,
     width: tile.length,
     height: tile.span * cell,

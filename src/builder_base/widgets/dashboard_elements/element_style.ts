@@ -22,17 +22,19 @@ export interface RoundedShape {
 
 export type { IconThemeData };
 
+// The configured left side is the side a line starts on, so that a
+// right-to-left locale mirrors the insets along with the tiles.
 export const marginStyle = (margin: EdgeInsets): ViewStyle => ({
-  marginLeft: margin.left,
+  marginStart: margin.left,
   marginTop: margin.top,
-  marginRight: margin.right,
+  marginEnd: margin.right,
   marginBottom: margin.bottom,
 });
 
 export const paddingStyle = (padding: EdgeInsets): ViewStyle => ({
-  paddingLeft: padding.left,
+  paddingStart: padding.left,
   paddingTop: padding.top,
-  paddingRight: padding.right,
+  paddingEnd: padding.right,
   paddingBottom: padding.bottom,
 });
 
