@@ -24,3 +24,14 @@ test('every route of the activity list can be reached, above the dashboard', asy
   await page.goBack();
   await expect(byLabel(page, 'About page').last()).toBeHidden();
 });
+
+test.describe('an address that names no book page', () => {
+  for (const address of ['/page', '/page?route=%2Fnothing_here&initialUrl=x']) {
+    test(`${address} shows the one dashboard`, async ({ page }) => {
+      await page.goto(address);
+      await expect(byLabel(page, 'Dashboard page')).toBeVisible();
+      await expect(byLabel(page, 'Dashboard page')).toHaveCount(1);
+      await expect(byLabel(page, 'Web view page')).toHaveCount(0);
+    });
+  }
+});

@@ -16,9 +16,14 @@ export function WebPageScreen() {
   const model = appModel.activityList.find((activity) => activity.model.route === params?.route)?.model;
   const isBook = model instanceof WebViewModel;
 
-  // An address typed or kept in the browser can name a book that no longer exists: go home instead of a blank page.
+  // An address typed or kept in the browser can name a book that no longer
+  // exists, or none: leave for the page below instead of showing a blank one
+  // (a typed address is opened above the dashboard, which must not be doubled),
+  // or for the dashboard when nothing is below.
   useEffect(() => {
-    if (!isBook) navigation.dispatch(StackActions.replace(appModel.dashboardRoute));
+    if (isBook) return;
+    if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+    else navigation.dispatch(StackActions.replace(appModel.dashboardRoute));
   }, [isBook, navigation, appModel]);
 
   if (!isBook) return null;
