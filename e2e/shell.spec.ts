@@ -16,14 +16,25 @@ const routes: [string, string][] = [
   [aboutRoute, 'About page'],
 ];
 
-test('every route of the activity list can be reached, above the dashboard', async ({ page }) => {
-  for (const [route, label] of routes) {
-    await page.goto(route);
-    await expect(byLabel(page, label).last()).toBeVisible();
-  }
-  await page.goBack();
-  await expect(byLabel(page, 'About page').last()).toBeHidden();
-});
+// A handful of routes per test, so that each stays well within its budget on a busy machine.
+const routesPerTest = 8;
+const routeGroups = Array.from({ length: Math.ceil(routes.length / routesPerTest) }, (_, index) =>
+  routes.slice(index * routesPerTest, (index + 1) * routesPerTest),
+);
+
+for (const [index, group] of routeGroups.entries()) {
+  test(`every route of the activity list can be reached, above the dashboard (${index + 1} of ${routeGroups.length})`, async ({ page }) => {
+    for (const [route, label] of group) {
+      await page.goto(route);
+      await expect(byLabel(page, label).last()).toBeVisible();
+    }
+    // The browser's back returns to the route opened before the last one.
+    const [previousRoute, previousLabel] = group[group.length - 2]!;
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(previousRoute);
+    await expect(byLabel(page, previousLabel).last()).toBeVisible();
+  });
+}
 
 test.describe('an address that names no book page', () => {
   for (const address of ['/page', '/page?route=%2Fnothing_here&initialUrl=x']) {

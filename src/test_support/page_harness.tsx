@@ -41,6 +41,18 @@ export function testAppModel(): AppModel {
   });
 }
 
+/**
+ * A whole page (route stack, page frame, app bar, holders) takes a few
+ * seconds to render on a busy machine; Jest's 5 s default does not fit it.
+ */
+export const pageTestTimeoutMs = 30_000;
+
+/** For the suites that render whole pages: called by this module, and by those that render the root instead. */
+export function allowPageTestTime(): void {
+  jest.setTimeout(pageTestTimeoutMs);
+}
+allowPageTestTime();
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

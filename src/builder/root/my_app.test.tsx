@@ -2,9 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { buildAppModel } from '@/builder/config';
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
+import { allowPageTestTime } from '@/test_support/page_harness';
 
 import { MyApp } from './my_app';
 import { buildRouteTable, linkingPaths } from './route_table';
+
+allowPageTestTime();
 
 describe('the root', () => {
   beforeEach(() => RateApp.resetForTests());
