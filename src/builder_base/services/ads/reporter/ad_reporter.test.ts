@@ -177,6 +177,38 @@ describe('ping answers', () => {
   });
 });
 
+describe('what a ping prints', () => {
+  const printed = () => jest.mocked(console.log).mock.calls.map((call) => String(call[0]));
+
+  it('prints only the first 1,000 characters of a large answer', async () => {
+    const large = JSON.stringify({ isEnabled: true, padding: 'x'.repeat(10 * 1024 * 1024) });
+    const { reporter } = setUp([large]);
+    await settle();
+    const answerLine = printed().find((line) => line.startsWith('{'))!;
+    expect(answerLine.startsWith(large.slice(0, 1000))).toBe(true);
+    expect(answerLine.length).toBeLessThan(1100);
+    expect(reporter.isServingEnabled).toBe(true);
+  });
+
+  it.each([
+    ['1e999', '"interstitialDelay" is not an integer: Infinity'],
+    ['-1e999', '"interstitialDelay" is not an integer: -Infinity'],
+    ['1.5', '"interstitialDelay" is not an integer: 1.5'],
+    ['"soon"', '"interstitialDelay" is not an integer: "soon"'],
+  ])('names a delay of %s as it was received', async (delay, message) => {
+    setUp([`{"interstitialDelay":${delay}}`]);
+    await settle();
+    expect(printed()).toContain(`TypeError: ${message}`);
+  });
+
+  it('cuts a long wrong value in its error too', async () => {
+    setUp([JSON.stringify({ isEnabled: 'y'.repeat(5000) })]);
+    await settle();
+    const error = printed().find((line) => line.startsWith('TypeError'))!;
+    expect(error.length).toBeLessThan(1100);
+  });
+});
+
 describe('impression events', () => {
   it('signs with HMAC-SHA1 over "app:time:admob:i", URL-safe base64 without padding, lower case', () => {
     const time = 1_700_000_123_456;

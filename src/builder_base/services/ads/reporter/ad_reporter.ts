@@ -20,14 +20,27 @@ export interface AdReporterDeps {
 
 const defaultDeps: AdReporterDeps = { httpGet, now: () => Date.now(), random: Math.random, lifecycle: appLifecycle };
 
+/** The most of a hub answer, or of a value in it, that goes to the console. */
+export const loggedCharacters = 1000;
+
+/** The first `loggedCharacters` of a text, marked when cut. */
+export function logLine(text: string): string {
+  return text.length <= loggedCharacters ? text : `${text.slice(0, loggedCharacters)}… (${text.length} characters)`;
+}
+
 function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return logLine(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+}
+
+/** A value of the answer as it was received: numbers that JSON cannot write (Infinity) by their own name. */
+function received(value: unknown): string {
+  return logLine(typeof value === 'number' ? String(value) : (JSON.stringify(value) ?? String(value)));
 }
 
 function optionalInteger(answer: Record<string, unknown>, key: string): number | undefined {
   const value = answer[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer: ${received(value)}`);
   return value;
 }
 
@@ -102,7 +115,7 @@ export class AdReporter {
       console.log(`Ping url -> ${url}`);
       const body = await this.deps.httpGet(url);
       const answer: unknown = JSON.parse(body);
-      console.log(JSON.stringify(answer));
+      console.log(logLine(JSON.stringify(answer)));
       this.apply(answer);
     } catch (error) {
       console.log(describe(error));
@@ -126,7 +139,7 @@ export class AdReporter {
     const fields = answer as Record<string, unknown>;
     const enabled = fields.isEnabled;
     if (enabled !== undefined && enabled !== null) {
-      if (typeof enabled !== 'boolean') throw new TypeError(`"isEnabled" is not a boolean: ${JSON.stringify(enabled)}`);
+      if (typeof enabled !== 'boolean') throw new TypeError(`"isEnabled" is not a boolean: ${received(enabled)}`);
       this.isServingEnabled = enabled;
     }
     const delay = optionalInteger(fields, 'interstitialDelay');
