@@ -105,3 +105,29 @@ test('opened directly with the location service off, the page offers the app set
   await expect(page.getByText(/You need to grant location permissions in the app's settings/)).toBeVisible();
   await expect(page.getByTestId('qibla-dial')).toHaveCount(0);
 });
+
+test('a stored calibration that cannot be read counts as none, and one that cannot be stored does not come back', async ({
+  page,
+  context,
+}) => {
+  await locateInJakarta(context);
+  await page.addInitScript(() => {
+    localStorage.setItem('initialCalibrationCompleted', '{{{not json');
+    // A full store: every later write is refused.
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.goto(qiblaRoute);
+  await expectDirectionKnown(page);
+  await faceHeading(page, 300);
+  await expect(page.getByText('Initial calibration')).toBeVisible();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByText('Initial calibration')).toBeHidden();
+  await faceHeading(page, 270);
+  await expect.poll(() => transformOf(page, 'qibla-dial')).toBe('rotate(90deg)');
+  await faceHeading(page, 0);
+  await expect.poll(() => transformOf(page, 'qibla-dial')).toBe('rotate(0deg)');
+  await expect(page.getByText('Initial calibration')).toHaveCount(0);
+  await expect(page.getByText('Compass error')).toHaveCount(0);
+});

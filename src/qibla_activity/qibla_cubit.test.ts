@@ -143,6 +143,28 @@ describe('QiblaCubit heading events', () => {
     expect(second.seen.slice(1)).toEqual([new QiblaCompassChanged(25)]);
   });
 
+  it('a calibration the store cannot keep still counts for this visit, without an error or the dialog again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const { cubit, seen } = await startedCubit();
+    mockDevice.heading(10, 5);
+    await cubit.completeInitialCalibration();
+    mockDevice.heading(20, 5);
+    mockDevice.heading(30, 5);
+    expect(seen.slice(1)).toEqual([new QiblaInitialCalibration(), new QiblaCompassChanged(20), new QiblaCompassChanged(30)]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(initialCalibrationKey), 'QuotaExceededError');
+    warn.mockRestore();
+  });
+
+  it('starts as if never calibrated when the stored confirmation is unreadable', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(initialCalibrationKey, '{{{not json');
+    const { seen } = await startedCubit();
+    mockDevice.heading(10, 5);
+    expect(seen.slice(1)).toEqual([new QiblaInitialCalibration()]);
+    jest.mocked(console.warn).mockRestore();
+  });
+
   it('cancels the heading subscription when closed', async () => {
     const { cubit } = await startedCubit();
     await cubit.close();

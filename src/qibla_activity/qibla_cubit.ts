@@ -112,10 +112,14 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
   async completeInitialCalibration(): Promise<void> {
     try {
       await preferences.setBool(initialCalibrationKey, true);
-      this.initialCalibrationCompleted = true;
     } catch (error) {
-      this.emitIfOpen(new QiblaError(errorText(error)));
+      // The reader did confirm: a store that refuses the value (full, or
+      // private browsing) only means the dialog comes back on a later visit.
+      // An error here would be followed by the dialog at the next heading,
+      // and by the same failure again, for as long as the page stays open.
+      console.warn(`[qibla] "${initialCalibrationKey}" could not be stored:`, errorText(error));
     }
+    this.initialCalibrationCompleted = true;
   }
 
   override async close(): Promise<void> {

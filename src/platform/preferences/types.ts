@@ -1,6 +1,8 @@
 /** Key-value preferences that survive restarts. */
 export interface PreferencesService {
+  /** Undefined when absent, not a boolean, or unreadable (which is logged). */
   getBool(key: string): Promise<boolean | undefined>;
+  /** Rejects when the store refuses the value (for example when it is full). */
   setBool(key: string, value: boolean): Promise<void>;
   /** Loads the store; rejects when the platform store cannot be read. */
   load(): Promise<void>;
