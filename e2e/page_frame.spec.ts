@@ -45,6 +45,32 @@ test('a reader recommends the app from the dashboard through the share sheet', a
     ]);
 });
 
+test.describe('sharing where the browser has no share sheet', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('the link goes to the clipboard, and the reader is told so', async ({ page }) => {
+    await page.goto('/?ads=none');
+    await byLabel(page, 'Share').first().click();
+    await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://play.google.com/store/apps/details?id=com.belvo.mirqanel',
+    );
+  });
+
+  test('a clipboard that refuses the link tells nobody it worked', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    });
+    const errors: string[] = [];
+    page.on('console', (message) => errors.push(message.text()));
+    await page.goto('/?ads=none');
+    await byLabel(page, 'Share').first().click();
+    // The failure goes where failures of taps go, not to the reader.
+    await expect.poll(() => errors.some((line) => line.startsWith('[uncaught]'))).toBe(true);
+    await expect(page.getByText('Link copied to the clipboard')).toHaveCount(0);
+  });
+});
+
 test.describe('contact page', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

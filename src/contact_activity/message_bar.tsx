@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** How long a message bar stays up. */
-export const messageBarMs = 4000;
+import { messageBarMs, MessageBarView } from '@/builder_base/widgets/message_bar/message_bar_view';
 
 export interface MessageBar {
   show(text: string): void;
@@ -27,11 +26,7 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
     <MessageBarContext.Provider value={bar}>
       <View style={styles.fill}>
         {children}
-        {message !== null ? (
-          <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.bar}>
-            <Text style={styles.text}>{message.text}</Text>
-          </View>
-        ) : null}
+        {message !== null ? <MessageBarView text={message.text} /> : null}
       </View>
     </MessageBarContext.Provider>
   );
@@ -39,15 +34,4 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#323232',
-  },
-  text: { color: '#ffffff', fontSize: 14 },
 });

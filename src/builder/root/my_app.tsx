@@ -18,6 +18,7 @@ import { RateApp } from '@/builder_base/services/rate_app/rate_app';
 import type { ObservedRoute, RouteObserver } from '@/builder_base/services/route_observers/route_observer';
 import { notifyRouteChange } from '@/builder_base/services/route_observers/route_observer';
 import { cssColor } from '@/builder_base/theme/colors';
+import { AppMessageBar } from '@/builder_base/widgets/message_bar/app_message_bar';
 import { crashReports } from '@/platform/crash_reports';
 import { useAppFonts } from '@/platform/fonts';
 import { LocaleRoot } from '@/platform/locale_root';
@@ -119,6 +120,7 @@ function Shell({ appModel }: { appModel: AppModel }) {
           </Stack.Navigator>
         </AgreementScope>
       </NavigationContainer>
+      <AppMessageBar />
       <AdOverlayHost />
     </LocaleRoot>
   );

@@ -6,6 +6,7 @@ import type { ShareService } from './types';
 
 export const shareSheet: ShareService = {
   async share(subject, text) {
-    await Share.share({ title: subject, message: text }, { dialogTitle: subject });
+    const result = await Share.share({ title: subject, message: text }, { dialogTitle: subject });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
 };

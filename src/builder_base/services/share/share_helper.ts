@@ -1,9 +1,15 @@
 import type { BuildContext } from '@/builder_base/models/build_context';
+import { AppMessageBarCubit } from '@/builder_base/widgets/message_bar/app_message_bar';
 import { shareSheet } from '@/platform/share';
+import type { ShareOutcome } from '@/platform/share/types';
+
+/** Said when the platform had no share sheet and the link went to the clipboard instead. */
+export const linkCopiedText = 'Link copied to the clipboard';
 
 /** Hands a text and its subject to the platform's share sheet. */
 export class ShareHelper {
-  share(subject: string, text: string): Promise<void> {
+  /** Fails when the text could be neither shared nor copied. */
+  share(subject: string, text: string): Promise<ShareOutcome> {
     return shareSheet.share(subject, text);
   }
 }
@@ -12,8 +18,13 @@ export const playStoreLink = (appId: string): string => `https://play.google.com
 
 export const shareSubject = (appName: string): string => `Check out ${appName} on Google Play!`;
 
-/** Recommends the app: its store page as the text, a sentence naming it as the subject. */
-export function shareTheApp(context: BuildContext): Promise<void> {
+/**
+ * Recommends the app: its store page as the text, a sentence naming it as the
+ * subject. A link that was copied rather than shared is announced, since
+ * nothing else on screen would show it.
+ */
+export async function shareTheApp(context: BuildContext): Promise<void> {
   const { appId, appName } = context.appModel;
-  return new ShareHelper().share(shareSubject(appName), playStoreLink(appId));
+  const outcome = await new ShareHelper().share(shareSubject(appName), playStoreLink(appId));
+  if (outcome === 'copied') AppMessageBarCubit.instance.show(linkCopiedText);
 }
