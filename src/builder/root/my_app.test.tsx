@@ -2,10 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { buildAppModel } from '@/builder/config';
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
+import type { DeviceLocale } from '@/platform/locales/types';
 import { allowPageTestTime } from '@/test_support/page_harness';
 
 import { MyApp } from './my_app';
 import { buildRouteTable, linkingPaths } from './route_table';
+
+let mockPreferred: DeviceLocale[] = [];
+jest.mock('@/platform/locales', () => ({ locales: { preferredLocales: () => mockPreferred } }));
 
 allowPageTestTime();
 
@@ -17,6 +21,17 @@ describe('the root', () => {
     render(<MyApp appModel={appModel} appointmentRepository={{} as never} />);
     await act(async () => undefined);
     expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+  });
+
+  it.each<[DeviceLocale, 'ltr' | 'rtl']>([
+    [{ languageCode: 'ar', regionCode: 'EG', tag: 'ar-EG' }, 'rtl'],
+    [{ languageCode: 'iw', regionCode: 'IL', tag: 'iw-IL' }, 'rtl'],
+    [{ languageCode: 'id', regionCode: 'ID', tag: 'id-ID' }, 'ltr'],
+  ])('lays the whole shell out in the direction of %j', async (locale, direction) => {
+    mockPreferred = [locale];
+    render(<MyApp appModel={buildAppModel()} appointmentRepository={{} as never} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('app-root')).toHaveStyle({ direction });
   });
 
   it('hands the rate-app settings over exactly once', () => {
