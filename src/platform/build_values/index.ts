@@ -6,4 +6,4 @@ import type { BuildValues } from './types';
 
 const supplied = (Constants.expoConfig?.extra?.build ?? {}) as Partial<BuildValues>;
 
-export const buildValues: BuildValues = { ...(buildValuesFrom({}) as unknown as BuildValues), ...supplied };
+export const buildValues: BuildValues = { ...buildValuesFrom({}), ...supplied };

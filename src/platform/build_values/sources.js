@@ -24,7 +24,10 @@ const buildValueSources = {
   webAndroidApiLevel: ['WEB_ANDROID_API_LEVEL', '34'],
 };
 
-/** @param {Readonly<Record<string, string | undefined>>} environment */
+/**
+ * @param {Readonly<Record<string, string | undefined>>} environment
+ * @returns {Record<keyof typeof buildValueSources, string>}
+ */
 function buildValuesFrom(environment) {
   /** @type {Record<string, string>} */
   const values = {};

@@ -29,15 +29,17 @@ export const compass: CompassService = {
       const answer = await eventClass.requestPermission();
       if (answer !== 'granted') throw new Error('Access to the compass was not allowed.');
     }
-    const onAbsolute = (event: Event) => {
-      const heading = readingToEvent(event as unknown as OrientationReading, true);
+    const onAbsolute = (event: DeviceOrientationEvent) => {
+      const heading = readingToEvent(event, true);
       if (heading !== null) onEvent(heading);
     };
     // Relative readings are of no use for a compass; only iOS's heading field
     // and readings marked absolute count.
-    const onRelative = (event: Event) => {
-      if (hasAbsolute && (event as unknown as OrientationReading).webkitCompassHeading === undefined) return;
-      const heading = readingToEvent(event as unknown as OrientationReading, false);
+    const onRelative = (event: DeviceOrientationEvent) => {
+      // iOS adds its heading fields to the standard event.
+      const reading: OrientationReading = event;
+      if (hasAbsolute && reading.webkitCompassHeading === undefined) return;
+      const heading = readingToEvent(reading, false);
       if (heading !== null) onEvent(heading);
     };
     window.addEventListener('deviceorientationabsolute', onAbsolute);

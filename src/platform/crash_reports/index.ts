@@ -14,6 +14,9 @@ export const crashReports: CrashReportService = {
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
+        // The contract names only the fields the app reads and writes; the client's
+        // event and hint are the same objects with more fields, and the hook hands
+        // the client's own event back, so these views of them are sound.
         beforeSend: (event, hint) =>
           options.beforeSend(event as unknown as CrashEvent, hint as unknown as HintData) as unknown as typeof event,
       });
@@ -47,6 +50,6 @@ export const crashReports: CrashReportService = {
     Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } });
   },
   wrapRoot(root) {
-    return enabled ? (Sentry.wrap(root as never) as unknown as typeof root) : root;
+    return enabled ? Sentry.wrap(root) : root;
   },
 };

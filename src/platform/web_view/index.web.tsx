@@ -56,8 +56,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const sheet = pageStyle(props);
 
   useEffect(() => {
-    const host = hostRef.current as unknown as HTMLElement | null;
-    if (host === null) return undefined;
+    // On the web a view's ref is its DOM element.
+    const host: unknown = hostRef.current;
+    if (!(host instanceof HTMLElement)) return undefined;
     const callbacks = () => propsRef.current;
     const history = historyStack();
     const frame = document.createElement('iframe');
