@@ -56,7 +56,6 @@ const stages = {
     if (!ok && stats.unexpected === 0) failed += 1;
   },
   android() {
-    const out = join(reports, 'android.tap');
     const result = spawnSync('node', ['--test', '--test-reporter=tap', 'scripts/android_project.test.mjs'], {
       cwd: root,
       encoding: 'utf8',
@@ -67,7 +66,6 @@ const stages = {
     const count = (key) => Number(new RegExp(`^# ${key} (\\d+)`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
     passed += count('pass');
     failed += count('fail') + (result.status !== 0 && count('fail') === 0 ? 1 : 0);
-    void out;
   },
 };
 

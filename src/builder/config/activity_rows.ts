@@ -1,6 +1,5 @@
 /** The packaged books and pages, in the order of the activity list. */
 export interface WebViewRow {
-  readonly stamp: string;
   readonly route: string;
   readonly title: string;
   readonly kind: 'book' | 'page';
@@ -9,8 +8,7 @@ export interface WebViewRow {
 
 export type CardGroup = 'Book 1' | 'Book 2' | 'Book 3' | 'Book 4' | 'Kitab Lainya' | 'Bonus Buku';
 
-const row = (stamp: string, route: string, title: string, group: CardGroup): WebViewRow => ({
-  stamp,
+const row = (route: string, title: string, group: CardGroup): WebViewRow => ({
   route,
   title,
   kind: route.startsWith('/custompage_') ? 'page' : 'book',
@@ -18,41 +16,41 @@ const row = (stamp: string, route: string, title: string, group: CardGroup): Web
 });
 
 export const webViewRows: readonly WebViewRow[] = [
-  row('1727755921733846', '/htmlarchive_1700883959_bc3febb44f', 'Mirqanel', 'Book 1'),
-  row('1727755921733871', '/htmlarchive_1700895421_de9a5bba37', 'fadhilah Al Quran', 'Book 1'),
-  row('1727755921733894', '/htmlarchive_1700895517_4cd983f9dd', 'Amalan Sunah', 'Book 1'),
-  row('1727755921733916', '/htmlarchive_1700895548_777dca05ac', 'Doa Islami', 'Book 1'),
-  row('1727755921733938', '/htmlarchive_1700895603_c260af15ae', 'Fikih Ibadah Harian', 'Book 1'),
-  row('1727755921733960', '/htmlarchive_1700895779_31432acd01', "Sejarah ka'bah", 'Book 2'),
-  row('1727755921733982', '/htmlarchive_1700895779_979debc16b', 'Mengobati Jiwa yg lelah', 'Book 2'),
-  row('1727755921734004', '/htmlarchive_1700895779_ab30715ad2', 'Cerita Motifasi islami', 'Book 2'),
-  row('1727755921734026', '/htmlarchive_1700895779_399c6d9d71', 'Kisah teladan tokoh islami', 'Book 2'),
-  row('1727755921734048', '/htmlarchive_1700895779_ead5267422', "Al Selmuni An nasha'ih", 'Book 2'),
-  row('1727755921734070', '/htmlarchive_1700895779_2e92d8e3d6', "Kimiau Assa'adah", 'Book 2'),
-  row('1727755921734092', '/custompage_1700896529_c8de98c97b', 'Puisi Islami', 'Book 3'),
-  row('1727755921734114', '/custompage_1700896645_16b01064d8', 'Fikih Jenazah', 'Book 3'),
-  row('1727755921734136', '/custompage_1700896719_f1b825deb9', 'Kata Bijak Islami', 'Book 3'),
-  row('1727755921734158', '/custompage_1700896859_083dd60657', 'Quotes Islami', 'Book 3'),
-  row('1727755921734180', '/custompage_1700896920_15e565fd7f', '99 Asmaul Husna', 'Book 3'),
-  row('1727755921734202', '/custompage_1700896975_9d3b228028', 'Kisah Nabi & Rasul', 'Book 3'),
-  row('1727755921734224', '/htmlarchive_1700897164_434380b4b7', 'Al Torvaqi', 'Book 4'),
-  row('1727755921734246', '/htmlarchive_1700897245_8945be9cc1', 'Fihi Ma Fihi', 'Book 4'),
-  row('1727755921734268', '/htmlarchive_1700897268_06dbe843d1', 'Dahsyatnya Zikir & doa', 'Book 4'),
-  row('1727755921734290', '/htmlarchive_1700897289_63f47f5062', 'Sirrul asror', 'Book 4'),
-  row('1727755921734312', '/htmlarchive_1700897372_1c90c79962', 'Sirah rasulullah', 'Book 4'),
-  row('1727755921734334', '/htmlarchive_1700897425_cfb8d9b7f9', 'Pembatal keislaman', 'Book 4'),
-  row('1727755921734356', '/htmlarchive_1700897535_583e9f2da8', 'Al Hikam', 'Kitab Lainya'),
-  row('1727755921734378', '/htmlarchive_1700897633_f83cdef03e', 'Irsyadul Ibad', 'Kitab Lainya'),
-  row('1727755921734400', '/htmlarchive_1700897722_13a6248af8', 'Al jawabul Kafi', 'Kitab Lainya'),
-  row('1727755921734422', '/htmlarchive_1700897744_dc22430974', 'Panduan ibadah sehari hari', 'Kitab Lainya'),
-  row('1727755921734444', '/htmlarchive_1700897769_910b51eb27', 'Futuhul Buldan', 'Kitab Lainya'),
-  row('1727755921734466', '/htmlarchive_1700897794_efd9a0aa5f', 'Sirah Nabawiyah', 'Kitab Lainya'),
-  row('1727755921734488', '/htmlarchive_1700898419_82bcc9b510', 'Kitab Kutbah Iblis', 'Bonus Buku'),
-  row('1727755921734510', '/htmlarchive_1700898526_7ebdd17093', 'Pahala kematian', 'Bonus Buku'),
-  row('1727755921734532', '/htmlarchive_1700898574_3ca408aca0', 'kitab strategi jin', 'Bonus Buku'),
-  row('1727755921734554', '/htmlarchive_1700898614_2d5281fb26', 'Tanda akhir zaman', 'Bonus Buku'),
-  row('1727755921734576', '/htmlarchive_1700898659_22922029f0', 'yasin & tahlil', 'Bonus Buku'),
-  row('1727755921734598', '/htmlarchive_1700898694_74d22deb17', 'Al adab Fi Ad Din', 'Bonus Buku'),
+  row('/htmlarchive_1700883959_bc3febb44f', 'Mirqanel', 'Book 1'),
+  row('/htmlarchive_1700895421_de9a5bba37', 'fadhilah Al Quran', 'Book 1'),
+  row('/htmlarchive_1700895517_4cd983f9dd', 'Amalan Sunah', 'Book 1'),
+  row('/htmlarchive_1700895548_777dca05ac', 'Doa Islami', 'Book 1'),
+  row('/htmlarchive_1700895603_c260af15ae', 'Fikih Ibadah Harian', 'Book 1'),
+  row('/htmlarchive_1700895779_31432acd01', "Sejarah ka'bah", 'Book 2'),
+  row('/htmlarchive_1700895779_979debc16b', 'Mengobati Jiwa yg lelah', 'Book 2'),
+  row('/htmlarchive_1700895779_ab30715ad2', 'Cerita Motifasi islami', 'Book 2'),
+  row('/htmlarchive_1700895779_399c6d9d71', 'Kisah teladan tokoh islami', 'Book 2'),
+  row('/htmlarchive_1700895779_ead5267422', "Al Selmuni An nasha'ih", 'Book 2'),
+  row('/htmlarchive_1700895779_2e92d8e3d6', "Kimiau Assa'adah", 'Book 2'),
+  row('/custompage_1700896529_c8de98c97b', 'Puisi Islami', 'Book 3'),
+  row('/custompage_1700896645_16b01064d8', 'Fikih Jenazah', 'Book 3'),
+  row('/custompage_1700896719_f1b825deb9', 'Kata Bijak Islami', 'Book 3'),
+  row('/custompage_1700896859_083dd60657', 'Quotes Islami', 'Book 3'),
+  row('/custompage_1700896920_15e565fd7f', '99 Asmaul Husna', 'Book 3'),
+  row('/custompage_1700896975_9d3b228028', 'Kisah Nabi & Rasul', 'Book 3'),
+  row('/htmlarchive_1700897164_434380b4b7', 'Al Torvaqi', 'Book 4'),
+  row('/htmlarchive_1700897245_8945be9cc1', 'Fihi Ma Fihi', 'Book 4'),
+  row('/htmlarchive_1700897268_06dbe843d1', 'Dahsyatnya Zikir & doa', 'Book 4'),
+  row('/htmlarchive_1700897289_63f47f5062', 'Sirrul asror', 'Book 4'),
+  row('/htmlarchive_1700897372_1c90c79962', 'Sirah rasulullah', 'Book 4'),
+  row('/htmlarchive_1700897425_cfb8d9b7f9', 'Pembatal keislaman', 'Book 4'),
+  row('/htmlarchive_1700897535_583e9f2da8', 'Al Hikam', 'Kitab Lainya'),
+  row('/htmlarchive_1700897633_f83cdef03e', 'Irsyadul Ibad', 'Kitab Lainya'),
+  row('/htmlarchive_1700897722_13a6248af8', 'Al jawabul Kafi', 'Kitab Lainya'),
+  row('/htmlarchive_1700897744_dc22430974', 'Panduan ibadah sehari hari', 'Kitab Lainya'),
+  row('/htmlarchive_1700897769_910b51eb27', 'Futuhul Buldan', 'Kitab Lainya'),
+  row('/htmlarchive_1700897794_efd9a0aa5f', 'Sirah Nabawiyah', 'Kitab Lainya'),
+  row('/htmlarchive_1700898419_82bcc9b510', 'Kitab Kutbah Iblis', 'Bonus Buku'),
+  row('/htmlarchive_1700898526_7ebdd17093', 'Pahala kematian', 'Bonus Buku'),
+  row('/htmlarchive_1700898574_3ca408aca0', 'kitab strategi jin', 'Bonus Buku'),
+  row('/htmlarchive_1700898614_2d5281fb26', 'Tanda akhir zaman', 'Bonus Buku'),
+  row('/htmlarchive_1700898659_22922029f0', 'yasin & tahlil', 'Bonus Buku'),
+  row('/htmlarchive_1700898694_74d22deb17', 'Al adab Fi Ad Din', 'Bonus Buku'),
 ];
 
 export const qiblaRoute = '/qibla_1700898116_1b9747610f';

@@ -33,13 +33,4 @@ describe('collapsing header geometry', () => {
   ])('with %j and content overlapping %s casts a shadow of %d', (change, overlaps, depth) => {
     expect(delegate(change).shadowDepth(overlaps)).toBe(depth);
   });
-
-  it('is rebuilt only when a field it draws differs', () => {
-    const actions: CustomSliverDelegateFields['actions'] = [];
-    const base = delegate({ actions });
-    expect(delegate({ actions: [...actions] }).shouldRebuild(base)).toBe(false);
-    expect(delegate({ actions, topInset: 24 }).shouldRebuild(base)).toBe(true);
-    expect(delegate({ actions, forceElevated: true }).shouldRebuild(base)).toBe(true);
-    expect(delegate({ actions, animationClock: {} }).shouldRebuild(base)).toBe(true);
-  });
 });

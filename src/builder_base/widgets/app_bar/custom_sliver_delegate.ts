@@ -15,8 +15,6 @@ export interface CustomSliverDelegateFields {
   readonly expandedHeight: number;
   /** Height of the status bar above the header. */
   readonly topInset: number;
-  /** The clock of the header's animations; a new one rebuilds the header. */
-  readonly animationClock?: unknown;
 }
 
 /**
@@ -30,7 +28,7 @@ export function headerExtents(topInset: number, expandedHeight: number): { minEx
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
-/** The collapsing header's geometry for a scroll position, and when it must be drawn again. */
+/** The collapsing header's geometry for a scroll position. */
 export class CustomSliverDelegate {
   constructor(readonly fields: CustomSliverDelegateFields) {}
 
@@ -55,23 +53,4 @@ export class CustomSliverDelegate {
   currentExtent(shrinkOffset: number): number {
     return Math.max(this.minExtent, this.maxExtent - shrinkOffset);
   }
-
-  shouldRebuild(previous: CustomSliverDelegate): boolean {
-    const a = this.fields;
-    const b = previous.fields;
-    return (
-      a.showLeading !== b.showLeading ||
-      a.titleView !== b.titleView ||
-      !sameActions(a.actions, b.actions) ||
-      a.headerBackground !== b.headerBackground ||
-      a.elevation !== b.elevation ||
-      a.expandedHeight !== b.expandedHeight ||
-      a.topInset !== b.topInset ||
-      a.animationClock !== b.animationClock ||
-      a.forceElevated !== b.forceElevated
-    );
-  }
 }
-
-const sameActions = (a: readonly AppBarAction[], b: readonly AppBarAction[]) =>
-  a.length === b.length && a.every((action, index) => action === b[index]);
