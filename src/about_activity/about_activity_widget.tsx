@@ -9,9 +9,9 @@ import { unawaited } from '@/platform/crash_reports/unawaited';
 
 import type { AboutModel } from './about_model';
 
-export const developerPageLabel = "DEVELOPER'S PAGE (AD)";
+const developerPageLabel = "DEVELOPER'S PAGE (AD)";
 
-export const versionLine = (builderVersion: string, appVersion: string): string => `VERSION ${builderVersion} / ${appVersion}`;
+const versionLine = (builderVersion: string, appVersion: string): string => `VERSION ${builderVersion} / ${appVersion}`;
 
 /** The About page, its column scrolling on screens too short to hold it. */
 export function AboutActivityWidget({ model }: { model: AboutModel }) {

@@ -3,7 +3,7 @@ import { unawaited } from '@/platform/crash_reports/unawaited';
 
 import type { MessageBar } from './message_bar';
 
-export const copiedText = 'Copied to Clipboard';
+const copiedText = 'Copied to Clipboard';
 
 /** Puts the text on the clipboard and says so; the write is not waited for or checked. */
 export function copyToClipboard(messages: MessageBar, text: string): void {

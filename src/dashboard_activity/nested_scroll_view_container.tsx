@@ -16,7 +16,7 @@ import { FirstChildWidget } from './first_child_widget';
 import { useHeaderDrag } from './header_drag';
 
 /** How long the header takes to shrink for the search bar, and to grow back. */
-export const headerAnimationMs = 400;
+const headerAnimationMs = 400;
 /**
  * The expanded height of the header while the search bar is open (`progress`
  * 1) or closed (0), along a decelerating curve.

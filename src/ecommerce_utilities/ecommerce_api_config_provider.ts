@@ -9,7 +9,7 @@ export interface EcommerceApiConfig {
 
 export const ecommerceApiConfigProvider = new SharedValue<EcommerceApiConfig | null>('ecommerceApiConfigProvider', () => null);
 
-export interface CartItem {
+interface CartItem {
   readonly id: string;
   readonly quantity: number;
 }

@@ -8,7 +8,7 @@ import { CalibrationPicture } from './qibla_svg/calibration_picture';
 
 export type CalibrationDialogKind = 'initial' | 'badAccuracy';
 
-export const calibrationDialogs = {
+const calibrationDialogs = {
   initial: {
     title: 'Initial calibration',
     text: 'We suggest you calibrate the compass for a better experience.\nMake a figure 8 motion with your phone, or walk around the area to calibrate your compass.',

@@ -15,7 +15,7 @@ import type { QiblaCubit } from './qibla_cubit';
 import { KaabaBlack, KaabaWhite } from './qibla_svg/kaaba';
 import { Point } from './qibla_svg/point';
 
-export const calibrationNoteText = 'Calibration error of your device is more than 15°.';
+const calibrationNoteText = 'Calibration error of your device is more than 15°.';
 
 const targetSize = 40;
 const markerSize = 40;

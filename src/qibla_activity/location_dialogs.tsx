@@ -7,7 +7,7 @@ import type { GeolocationCubit } from './geolocation_cubit';
 
 export const locationServicesDisabledText = 'Location services are disabled.';
 export const locationPermissionsDeniedText = 'Location permissions are denied';
-export const deniedForeverText =
+const deniedForeverText =
   "Location permissions are denied. \nYou need to grant location permissions in the app's settings to use Qibla compass.";
 
 /** Why the position cannot be had, with the way back. */

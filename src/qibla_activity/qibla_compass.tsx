@@ -8,7 +8,7 @@ import type { ThemeData } from '@/builder_base/theme/theme_data';
 import { CompassBackground } from './qibla_svg/compass_background';
 import { GrayDashes, GreenDashes } from './qibla_svg/dash_ring';
 
-export type LetterAlignment = 'topCenter' | 'centerRight' | 'bottomCenter' | 'centerLeft';
+type LetterAlignment = 'topCenter' | 'centerRight' | 'bottomCenter' | 'centerLeft';
 
 const alignments: Readonly<Record<LetterAlignment, ViewStyle>> = {
   topCenter: { top: 0, left: 0, right: 0, alignItems: 'center' },

@@ -25,7 +25,7 @@ import { qiblaDirectionRadians } from './qibla_direction';
 export const initialCalibrationKey = 'initialCalibrationCompleted';
 
 /** Headings with a larger possible error ask for a calibration. */
-export const acceptableAccuracyDegrees = 15;
+const acceptableAccuracyDegrees = 15;
 
 export const pointerGrey: Argb = 0xff9e9e9e;
 export const pointerRed: Argb = 0xfff44336;

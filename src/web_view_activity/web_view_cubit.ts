@@ -6,7 +6,7 @@ import type { WebViewState } from './web_view_state';
 import { WebViewInitial, WebViewRefreshed, WebViewRefreshing } from './web_view_state';
 
 /** The progress value that means a load is done. */
-export const progressDone = 100;
+const progressDone = 100;
 
 /** The state of one open web view page: its load state, the live web view and the refresh indicator. */
 export class WebViewCubit extends Cubit<WebViewState> {

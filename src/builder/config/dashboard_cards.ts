@@ -10,7 +10,7 @@ import { contactRoute, contentFolder, qiblaRoute, webViewRows } from './activity
 import { lazy } from './lazy';
 
 /** The values every card of one group shares. */
-export interface CardGroupStyle {
+interface CardGroupStyle {
   readonly span: number;
   readonly margin: EdgeInsets;
   readonly radius: number;
@@ -48,7 +48,7 @@ const bookShelf = {
 
 const evenMargin = edgeInsets(10, 10, 10, 10);
 
-export const cardGroupStyles = lazy(
+const cardGroupStyles = lazy(
   () =>
     ({
       'Book 1': bookShelf,
@@ -116,10 +116,10 @@ export const cardGroupStyles = lazy(
     }) as const satisfies Record<string, CardGroupStyle>,
 );
 
-export type CardStyleName = keyof ReturnType<typeof cardGroupStyles>;
+type CardStyleName = keyof ReturnType<typeof cardGroupStyles>;
 
 /** Which group's values the card of the activity of `route` takes. */
-export function cardStyleNameOf(route: string): CardStyleName | undefined {
+function cardStyleNameOf(route: string): CardStyleName | undefined {
   if (route === qiblaRoute) return 'Qiblat';
   if (route === contactRoute) return 'Contact';
   return webViewRows.find((row) => row.route === route)?.group;

@@ -19,8 +19,6 @@ export interface DashboardSection {
   readonly routes: readonly string[];
 }
 
-export type DashboardCardGroup = CardGroup | 'Fiture';
-
 const routesOf = (group: CardGroup) => webViewRows.filter((row) => row.group === group).map((row) => row.route);
 
 export const nativeAdCardKey = 'nativeadcard_1700898930_251520f838';

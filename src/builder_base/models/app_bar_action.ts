@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { BuildContext } from './build_context';
 
-export interface AppBarMenuItem {
+interface AppBarMenuItem {
   readonly label: string;
   readonly height?: number;
   /** Runs with the context of the page whose menu was opened. */

@@ -33,4 +33,3 @@ export const AdType = {
   facebookNative: 'facebookNative',
   startioNative: 'startioNative',
 } as const;
-export type AdTypeName = (typeof AdType)[keyof typeof AdType];

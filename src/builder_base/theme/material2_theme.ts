@@ -17,13 +17,13 @@ const textThemeKeys = [
   'labelSmall',
 ] as const satisfies readonly (keyof TextTheme)[];
 
-export function mapTextTheme(theme: TextTheme, change: (style: TextStyleData) => TextStyleData): TextTheme {
+function mapTextTheme(theme: TextTheme, change: (style: TextStyleData) => TextStyleData): TextTheme {
   const mapped = {} as TextTheme;
   for (const key of textThemeKeys) mapped[key] = change(theme[key]);
   return mapped;
 }
 
-export const recolorTextTheme = (theme: TextTheme, color: number): TextTheme => mapTextTheme(theme, (style) => ({ ...style, color }));
+const recolorTextTheme = (theme: TextTheme, color: number): TextTheme => mapTextTheme(theme, (style) => ({ ...style, color }));
 
 /**
  * Material-2 colours derived from a scheme: a dark scheme takes its surface

@@ -16,7 +16,7 @@ export interface ColorScheme {
   onBackground: Argb;
 }
 
-export type FontWeight = 300 | 400 | 500 | 700;
+type FontWeight = 300 | 400 | 500 | 700;
 
 export interface TextStyleData {
   fontFamily?: string;
@@ -48,7 +48,7 @@ export interface IconThemeData {
   color?: Argb;
 }
 
-export interface AppBarThemeData {
+interface AppBarThemeData {
   backgroundColor?: Argb;
   titleTextStyle?: TextStyleData;
   toolbarTextStyle?: TextStyleData;
@@ -58,7 +58,7 @@ export interface AppBarThemeData {
   statusBarStyle?: 'light' | 'dark';
 }
 
-export interface CardThemeData {
+interface CardThemeData {
   color: Argb;
   borderRadius: number;
   borderColor: Argb;

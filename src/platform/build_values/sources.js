@@ -38,4 +38,4 @@ function buildValuesFrom(environment) {
   return values;
 }
 
-module.exports = { buildValueSources, buildValuesFrom };
+module.exports = { buildValuesFrom };

@@ -23,5 +23,3 @@ export function historyStack() {
     },
   };
 }
-
-export type HistoryStack = ReturnType<typeof historyStack>;

@@ -13,7 +13,7 @@ import { AdReporter } from './reporter/ad_reporter';
 import { RewardedManager } from './rewarded/rewarded_manager';
 
 /** Advertising needs at least this Android API level. */
-export const minimumAdsApiLevel = 20;
+const minimumAdsApiLevel = 20;
 
 export const adsInitializationHintKey = 'Exception in ads initialization: ';
 

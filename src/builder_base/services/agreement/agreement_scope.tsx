@@ -8,8 +8,6 @@ import { createHolderContext, useHolderListener } from '@/platform/state_holder'
 import { AgreementCubit, AgreementPromptState, AgreementRequiredState } from './agreement_cubit';
 
 const Agreement = createHolderContext<AgreementCubit>('AgreementCubit');
-export const useAgreementCubit = Agreement.useHolder;
-
 type DialogKind = 'required' | 'prompt';
 
 function AgreementListener({ children }: { children: ReactNode }) {

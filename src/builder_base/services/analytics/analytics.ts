@@ -2,7 +2,7 @@ import { preferences } from '@/platform/preferences';
 
 import { BaseNavigationListener } from '../navigation/navigation_listener';
 
-export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /**
  * The Firebase side of analytics: a navigation listener that keeps the default

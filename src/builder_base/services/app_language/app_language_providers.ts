@@ -14,9 +14,9 @@ export interface AppLanguage {
 /** The language configuration; this framework has none to carry. */
 export class AppLanguageConfig {}
 
-export const unsupportedRepositoryMessage = 'AppLanguageRepository is not supported';
+const unsupportedRepositoryMessage = 'AppLanguageRepository is not supported';
 
-export class AppLanguageRepositoryError extends Error {
+class AppLanguageRepositoryError extends Error {
   constructor() {
     super(unsupportedRepositoryMessage);
     this.name = 'AppLanguageRepositoryError';

@@ -1,5 +1,5 @@
 /** The popup's outline measures. */
-export const popupMaxHeight = 320;
+const popupMaxHeight = 320;
 const radius = 2;
 const sideMargin = 32;
 const anchorMargin = 8;

@@ -8,7 +8,7 @@ import { useHolderState } from '@/platform/state_holder';
 import { useAsyncSharedValue, useSharedValue } from '../shared_values/shared_value_scope';
 import { availableLanguageProvider, selectedAppLanguageProvider } from './app_language_providers';
 
-export const tryAgainText = 'Try load again';
+const tryAgainText = 'Try load again';
 
 /** The language part of the popup: its label and the dropdown. */
 export function LanguageSelectionWidget({ theme }: { theme: ThemeData }) {

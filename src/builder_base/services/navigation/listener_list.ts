@@ -1,4 +1,4 @@
-export class ConcurrentModificationError extends Error {
+class ConcurrentModificationError extends Error {
   constructor() {
     super('Concurrent modification during iteration of the navigation listeners');
     this.name = 'ConcurrentModificationError';

@@ -9,10 +9,10 @@ import { SearchQueryError } from './search_query_cubit';
 import { SearchResultItemWidget } from './search_result_item_widget';
 
 export const noMatchesText = 'No matches found';
-export const searchErrorText = 'Error retrieving search data';
+const searchErrorText = 'Error retrieving search data';
 
 /** Rows of the dashboard's results are all this high, the progress row included. */
-export const dashboardResultRowHeight = 80;
+const dashboardResultRowHeight = 80;
 
 /**
  * The results of a page's search, over a transparent area; a tap that no row

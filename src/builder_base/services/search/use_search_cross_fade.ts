@@ -6,7 +6,7 @@ import { useHolderState } from '@/platform/state_holder';
 import type { SearchQueryState } from './search_query_cubit';
 import { SearchQueryScope, showsResults } from './search_query_cubit';
 
-export const searchCrossFadeMs = 200;
+const searchCrossFadeMs = 200;
 
 /**
  * Drives the fade between a page's body and its search results. The results

@@ -14,9 +14,9 @@ export class ShareHelper {
   }
 }
 
-export const playStoreLink = (appId: string): string => `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
+const playStoreLink = (appId: string): string => `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
 
-export const shareSubject = (appName: string): string => `Check out ${appName} on Google Play!`;
+const shareSubject = (appName: string): string => `Check out ${appName} on Google Play!`;
 
 /**
  * Recommends the app: its store page as the text, a sentence naming it as the

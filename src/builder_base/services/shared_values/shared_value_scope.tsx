@@ -23,7 +23,7 @@ export function SharedValueScope({
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
-export function useSharedValueContainer(): SharedValueContainer {
+function useSharedValueContainer(): SharedValueContainer {
   const container = useContext(ScopeContext);
   if (container === null) throw new Error('No SharedValueScope above this element');
   return container;

@@ -1,6 +1,6 @@
 import { urlLauncher } from '@/platform/url_launcher';
 
-export class LaunchError extends Error {
+class LaunchError extends Error {
   constructor(readonly address: string) {
     super(`Could not launch ${address}`);
     this.name = 'LaunchError';

@@ -15,7 +15,7 @@ import type { SearchBarBloc } from './search_bar_bloc';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, SearchBarScope } from './search_bar_bloc';
 
 /** How long the search bar takes to slide in or out. */
-export const searchBarRevealMs = 400;
+const searchBarRevealMs = 400;
 
 /**
  * The search overlay of an app bar. While it is open, leaving the page (back

@@ -13,7 +13,7 @@ import { ActionsRow, iconButtonStyle, mirroredIcon } from './actions_row';
 /** The default shadow depth of an app bar. */
 export const defaultAppBarElevation = 4;
 
-export const shadowFor = (depth: number) =>
+const shadowFor = (depth: number) =>
   depth > 0 ? { boxShadow: `0px ${depth / 2}px ${depth * 1.5}px rgba(0, 0, 0, 0.3)`, zIndex: 1 } : null;
 
 export interface ToolbarProps {

@@ -13,7 +13,7 @@ import { marginStyle, shapeStyle } from './element_style';
 import { TileSpan } from './tile_span';
 
 /** Every card's surface, seen wherever its picture does not cover it. */
-export const cardSurfaceColor: Argb = 0xffb5daea;
+const cardSurfaceColor: Argb = 0xffb5daea;
 
 export interface DashboardCardFields {
   readonly key?: string;
@@ -33,7 +33,7 @@ export interface DashboardCardFields {
 }
 
 /** A path ending in "/" (such as the bare "downloaded_assets/") names a folder, not a picture. */
-export const namesPicture = (image: string): boolean => image.trim() !== '' && !image.endsWith('/');
+const namesPicture = (image: string): boolean => image.trim() !== '' && !image.endsWith('/');
 
 /** A picture card with a title band along its bottom. */
 export class DashboardCard extends DashboardWidget {

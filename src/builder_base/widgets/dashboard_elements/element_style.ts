@@ -2,7 +2,6 @@ import type { ViewStyle } from 'react-native';
 
 import type { Argb } from '../../theme/colors';
 import { cssColor } from '../../theme/colors';
-import type { IconThemeData } from '../../theme/theme_data';
 
 export interface EdgeInsets {
   readonly left: number;
@@ -19,8 +18,6 @@ export interface RoundedShape {
   readonly radius: number;
   readonly borderColor: Argb;
 }
-
-export type { IconThemeData };
 
 // The configured left side is the side a line starts on, so that a
 // right-to-left locale mirrors the insets along with the tiles.

@@ -19,7 +19,7 @@ export interface NativeAdCardFields {
   readonly margin: EdgeInsets;
 }
 
-export const advertisementLabel = 'Advertisement';
+const advertisementLabel = 'Advertisement';
 
 /** A card holding a native ad, twice as long as high. */
 export class NativeAdCard extends DashboardWidget {

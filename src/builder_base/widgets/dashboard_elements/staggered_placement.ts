@@ -4,7 +4,7 @@ export interface TileToPlace {
   readonly length: number;
 }
 
-export interface PlacedTile {
+interface PlacedTile {
   /** First column (or row, in a horizontal grid) the tile takes. */
   readonly column: number;
   /** Number of adjacent columns it takes. */

@@ -1,7 +1,7 @@
 import { mobileAds } from '@/platform/mobile_ads';
 
 /** How long start-up waits for the SDK before it goes on without it. */
-export const admobInitializeTimeoutMs = 3000;
+const admobInitializeTimeoutMs = 3000;
 
 let started: Promise<boolean> | undefined;
 

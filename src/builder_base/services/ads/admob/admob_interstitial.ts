@@ -7,7 +7,7 @@ import type { InsterstitialController, InterstitialListener } from '../interstit
 import { AdmobInitializerImpl } from './admob_initializer_impl';
 
 /** After a failed load no new load starts for this long. */
-export const loadBackOffMs = 30000;
+const loadBackOffMs = 30000;
 
 export class AdmobInterstitial implements InsterstitialController {
   readonly adTypeName = AdType.adMobInterstitial;

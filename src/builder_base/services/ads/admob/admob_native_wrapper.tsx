@@ -14,7 +14,7 @@ export interface AdmobNativeWrapperProps {
   readonly theme: ThemeData;
 }
 
-export const nativeAdLabel = 'Native advertisement';
+const nativeAdLabel = 'Native advertisement';
 
 /**
  * Owns one native ad: requested after the first frame (so the theme in force

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import { BannerManager } from './banner_manager';
 
-export const bannerStripLabel = 'Advertisement banner';
+const bannerStripLabel = 'Advertisement banner';
 
 /** The banner strip at the bottom of a page, above the system navigation bar. */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {

@@ -2,7 +2,7 @@
 export type RandomSource = () => number;
 
 /** A uniform shuffle (Fisher-Yates) of a copy of `items`. */
-export function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
+function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
   const copy = [...items];
   for (let i = copy.length - 1; i > 0; i -= 1) {
     const j = Math.floor(random() * (i + 1));

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cssColor, withOpacity } from '../../../theme/colors';
 import type { ThemeData } from '../../../theme/theme_data';
 
-export const nativeAdErrorLabel = 'Advertisement unavailable';
+const nativeAdErrorLabel = 'Advertisement unavailable';
 
 /** A quiet mark over a failed ad: the card usually goes away right after. */
 export function NativeAdError({ theme }: { theme: ThemeData }) {

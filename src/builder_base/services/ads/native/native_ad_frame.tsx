@@ -13,7 +13,7 @@ export interface NativeAdFrameProps {
   readonly theme: ThemeData;
 }
 
-export const nativeAdLoadingLabel = 'Loading advertisement';
+const nativeAdLoadingLabel = 'Loading advertisement';
 
 /** The chosen controller's ad view, with progress over it while it loads and an error mark if it fails. */
 export function NativeAdFrame({ builder, onError, theme }: NativeAdFrameProps) {
