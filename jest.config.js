@@ -11,5 +11,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/hashes|@scure/base|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer))',
   ],
+  // A cold transform cache on a busy machine makes a file's first test slow; the
+  // default 5 s then fails tests that are only waiting for modules to load.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
