@@ -192,6 +192,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       loadFile: async (path) => navigate(contentFileUrl(path)),
       postMessage: (message) => {
         const win = frame.contentWindow;
+        // The event is made in the page's own realm; a window's constructors are
+        // globals there, which the Window type does not list.
         if (win !== null) win.dispatchEvent(new (win as unknown as typeof globalThis).MessageEvent('message', { data: message }));
       },
     };
