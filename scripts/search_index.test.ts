@@ -1,0 +1,56 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { wordsOf } from '@/library_search/normalise';
+import { pageText } from '@/library_search/page_text';
+
+import { buildSearchIndex, checkSearchIndex, pageParts, readBookPages, searchIndexPath } from './search_index';
+
+const contentRoot = join(__dirname, '..', 'content');
+
+describe('the search index of the packaged books', () => {
+  it('is packaged and up to date', () => {
+    expect(checkSearchIndex(contentRoot)).toEqual([]);
+  });
+
+  it('is found stale once a page changes, and missing once removed', () => {
+    const copy = mkdtempSync(join(tmpdir(), 'search-index-'));
+    try {
+      cpSync(contentRoot, copy, { recursive: true });
+      const [first] = readBookPages(copy);
+      writeFileSync(join(copy, first!.file), '<html><body><h1>Baru</h1><p>isi lain</p></body></html>');
+      expect(checkSearchIndex(copy)).toEqual([expect.stringMatching(/is stale/)]);
+      rmSync(join(copy, searchIndexPath));
+      expect(checkSearchIndex(copy)).toEqual([expect.stringMatching(/is missing/)]);
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
+  });
+
+  it('is built the same each time', () => {
+    expect(buildSearchIndex(contentRoot)).toBe(buildSearchIndex(contentRoot));
+  });
+
+  // Snippets are cut from the app's own reading of a page: it must see the words the index saw.
+  it('sees every packaged page as the app reads it for snippets', () => {
+    for (const { file, headings, text } of readBookPages(contentRoot)) {
+      const shown = new Set(wordsOf(pageText(readFileSync(join(contentRoot, file), 'utf8'))));
+      const unseen = wordsOf(`${headings} ${text}`).filter((word) => !shown.has(word));
+      expect([file, unseen]).toEqual([file, []]);
+    }
+  });
+});
+
+describe('the parts of a page', () => {
+  it('keeps text and drops markup, scripts, styles and the navigation row', () => {
+    const parts = pageParts(`<!DOCTYPE html><html><head><title>Wudu · Fikih</title><style>p { color: red }</style></head>
+      <body><h1>Wudu</h1><p>Basuh <b>wajah</b>&nbsp;&amp; tangan</p><script>var hidden = 1;</script>
+      <h2>Sunah</h2><p>Ber<i>kumur</i></p><nav><a href="index.html">Kembali</a></nav></body></html>`);
+    expect(parts).toEqual({ title: 'Wudu', headings: 'Sunah', text: 'Basuh wajah & tangan Berkumur' });
+  });
+
+  it('takes the document title without the book name when the page has no heading', () => {
+    expect(pageParts('<title>Doa penutup · yasin &amp; tahlil</title><p>x</p>').title).toBe('Doa penutup');
+  });
+});
