@@ -17,6 +17,8 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distName, '-
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
+// The search index is rebuilt from the books first, so the preview never ships a stale one.
+execFileSync('node', [join(root, 'scripts', 'build_search_index.mjs')], { cwd: root, stdio: 'inherit' });
 const content = join(root, 'content');
 if (existsSync(content)) cpSync(content, dist, { recursive: true });
 console.log(`Web build ready in ${distName}/`);

@@ -2,9 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Animated, GestureResponderHandlers } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarHelpers, ignoreSearch } from '@/builder_base/activities/app_bar_helpers';
+import { AppBarHelpers } from '@/builder_base/activities/app_bar_helpers';
 import { AppBarTitle } from '@/builder_base/activities/app_bar_title';
 import type { BuildContext } from '@/builder_base/models/build_context';
+import { useSearchChanged } from '@/builder_base/services/search/page_search';
 import { AboutButton } from '@/builder_base/widgets/app_bar/about_button';
 import { headerExtents } from '@/builder_base/widgets/app_bar/custom_sliver_delegate';
 import { DecoratedFlexibleSpaceBar } from '@/builder_base/widgets/app_bar/decorated_flexible_space_bar';
@@ -55,6 +56,8 @@ export function DashboardHeader({ model, context, scrollY, expandedHeight, topIn
   const titleView = useMemo(() => <AppBarTitle model={model} theme={theme} />, [model, theme]);
 
   const scrolledUnder = offset > 0;
+  // Only a search the app installs takes the typed text; without one it goes nowhere.
+  const onSearchChanged = useSearchChanged(context);
 
   return (
     <View {...dragHandlers} style={[styles.header, { transform: [{ translateY: -headerScrolledAway(offset, maxExtent, minExtent) }] }]}>
@@ -67,7 +70,7 @@ export function DashboardHeader({ model, context, scrollY, expandedHeight, topIn
         elevation={AppBarHelpers.elevation(theme)}
         forceElevated={scrolledUnder}
         expandedHeight={expandedHeight}
-        onSearchChanged={ignoreSearch}
+        onSearchChanged={onSearchChanged}
         shrinkOffset={offset}
         overlapsContent={scrolledUnder}
       />

@@ -7,6 +7,7 @@ import { ContactActivity } from '@/contact_activity/contact_activity';
 import { ContactModel } from '@/contact_activity/contact_model';
 import { DashboardActivity } from '@/dashboard_activity/dashboard_activity';
 import { DashboardModel } from '@/dashboard_activity/dashboard_model';
+import { LibrarySearchButton } from '@/library_search/library_search_action';
 import { buildValues } from '@/platform/build_values';
 import { QiblaActivity } from '@/qibla_activity/qibla_activity';
 import { QiblaModel } from '@/qibla_activity/qibla_model';
@@ -110,6 +111,8 @@ export const dashboardModel1727755921734741 = lazy(
       ...withAds,
       navigationButtonType: 'none',
       showTitle: false,
+      // Searching every book starts from the home page's header, before share and about.
+      appBarActions: [LibrarySearchButton],
       route: dashboardRoute,
       title: '..',
       icon: { codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid' },

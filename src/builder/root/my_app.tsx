@@ -17,8 +17,10 @@ import { useBuildContext, webPageScreen } from '@/builder_base/services/navigati
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
 import type { ObservedRoute, RouteObserver } from '@/builder_base/services/route_observers/route_observer';
 import { notifyRouteChange } from '@/builder_base/services/route_observers/route_observer';
+import { PageSearchProvider } from '@/builder_base/services/search/page_search';
 import { cssColor } from '@/builder_base/theme/colors';
 import { AppMessageBar } from '@/builder_base/widgets/message_bar/app_message_bar';
+import { libraryPageSearch } from '@/library_search/library_page_search';
 import { crashReports } from '@/platform/crash_reports';
 import { useAppFonts } from '@/platform/fonts';
 import { LocaleRoot } from '@/platform/locale_root';
@@ -136,7 +138,9 @@ export function MyApp({ appModel }: { appModel: AppModel; appointmentRepository:
     <SafeAreaProvider>
       <AppModelProvider appModel={appModel}>
         <AppServicesProvider>
-          <Shell appModel={appModel} />
+          <PageSearchProvider value={libraryPageSearch}>
+            <Shell appModel={appModel} />
+          </PageSearchProvider>
         </AppServicesProvider>
       </AppModelProvider>
     </SafeAreaProvider>

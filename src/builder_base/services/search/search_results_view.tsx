@@ -4,6 +4,7 @@ import type { BuildContext } from '@/builder_base/models/build_context';
 import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 
+import { usePageSearch } from './page_search';
 import type { SearchQueryState } from './search_query_cubit';
 import { SearchQueryError } from './search_query_cubit';
 import { SearchResultItemWidget } from './search_result_item_widget';
@@ -31,9 +32,13 @@ export function SearchResultsView({
   headerOverlap?: number;
 }) {
   const { theme } = context;
-  const message = (text: string) => (
+  const search = usePageSearch();
+  const Row = search?.ResultRow ?? SearchResultItemWidget;
+  const lineStyle = [toTextStyle(theme.textTheme.titleSmall), { color: cssColor(theme.colorScheme.onBackground) }];
+  const message = (text: string, note?: string) => (
     <View style={styles.centre} pointerEvents="none">
-      <Text style={[toTextStyle(theme.textTheme.titleSmall), { color: cssColor(theme.colorScheme.onBackground) }]}>{text}</Text>
+      <Text style={lineStyle}>{text}</Text>
+      {note !== undefined ? <Text style={lineStyle}>{note}</Text> : null}
     </View>
   );
   const dashboard = layout === 'dashboard';
@@ -47,7 +52,7 @@ export function SearchResultsView({
         <ActivityIndicator accessibilityLabel="Searching" color={cssColor(theme.colorScheme.primary)} />
       </View>
     );
-  else if (state.results.length === 0) content = message(noMatchesText);
+  else if (state.results.length === 0) content = message(noMatchesText, search?.noMatchesNote);
   else
     content = (
       <ScrollView
@@ -69,7 +74,7 @@ export function SearchResultsView({
             <View style={styles.gap} />
           )}
           {state.results.map((result, index) => (
-            <SearchResultItemWidget key={`${result.resultModel.route}-${index}`} result={result} context={context} height={rowHeight} />
+            <Row key={`${result.resultModel.route}-${index}`} result={result} context={context} height={rowHeight} />
           ))}
         </Pressable>
       </ScrollView>

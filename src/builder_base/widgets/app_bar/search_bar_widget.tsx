@@ -11,6 +11,7 @@ import { useLayoutDirection } from '@/platform/locale_root';
 import { useHolderListener, useHolderState } from '@/platform/state_holder';
 
 import { iconButtonStyle, mirroredIcon } from './actions_row';
+import { useFocusedSearchBar } from './focused_search_bar';
 import type { SearchBarBloc } from './search_bar_bloc';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, SearchBarScope } from './search_bar_bloc';
 
@@ -33,6 +34,7 @@ export function SearchBarWidget({
   const bloc = SearchBarScope.useHolder();
   const state = useHolderState(bloc);
   const open = state instanceof SearchBarOpenState;
+  useFocusedSearchBar(bloc);
   usePreventRemove(open, () => void bloc.add(new CloseSearchBarEvent()));
   // The hardware button on the first page of the stack would leave the app
   // without asking the route stack; it closes the bar first as well.

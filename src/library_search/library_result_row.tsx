@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BuildContext } from '@/builder_base/models/build_context';
+import { NavigationController } from '@/builder_base/services/navigation/navigation_controller';
+import type { SearchResultRowProps } from '@/builder_base/services/search/page_search';
+import { SearchResultItemWidget, shortenTitle } from '@/builder_base/services/search/search_result_item_widget';
+import { cssColor, withOpacity } from '@/builder_base/theme/colors';
+import { toTextStyle } from '@/builder_base/theme/text_style';
+import { unawaited } from '@/platform/crash_reports/unawaited';
+
+import { LibrarySearchResult } from './library_search_result';
+import { pageAddressFor } from './match_target';
+import { librarySearchTexts } from './texts';
+
+/**
+ * Opens the book at the page found, through the navigation controller like
+ * any other result, as a page of that book showing the file.
+ */
+export function openLibraryResult(context: BuildContext, result: LibrarySearchResult): Promise<void> {
+  const model = result.resultModel;
+  return NavigationController.instance.navigate(model, () =>
+    context.navigator.pushWebPage(model.route, pageAddressFor(result.hit.file, result.snippet?.match)),
+  );
+}
+
+/** A result row: the book, the page, and the line around the first match with the match marked. */
+export function LibraryResultRow({ result, context, height }: SearchResultRowProps) {
+  if (!(result instanceof LibrarySearchResult)) return <SearchResultItemWidget result={result} context={context} height={height} />;
+  const { theme } = context;
+  const scheme = theme.colorScheme;
+  const book = shortenTitle(result.resultModel.title);
+  const page = shortenTitle(result.hit.title);
+  const { snippet } = result;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={librarySearchTexts.resultOf(book, page)}
+      onPress={() => unawaited(openLibraryResult(context, result))}
+      style={[styles.row, height !== undefined ? { height } : null]}
+    >
+      <Text numberOfLines={1} style={[toTextStyle(theme.textTheme.labelSmall), styles.book, { color: cssColor(scheme.primary) }]}>
+        {book}
+      </Text>
+      <Text numberOfLines={1} style={[toTextStyle(theme.textTheme.titleSmall), { color: cssColor(scheme.onBackground) }]}>
+        {page}
+      </Text>
+      <View>
+        <Text
+          numberOfLines={height !== undefined ? 1 : 2}
+          style={[toTextStyle(theme.textTheme.bodySmall), { color: cssColor(withOpacity(scheme.onBackground, 0.8)) }]}
+        >
+          {snippet === null ? ' ' : snippet.before}
+          {snippet !== null && snippet.match !== '' ? (
+            <Text testID="search-match" style={[styles.match, { backgroundColor: cssColor(withOpacity(scheme.primary, 0.18)) }]}>
+              {snippet.match}
+            </Text>
+          ) : null}
+          {snippet?.after ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 64, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 6 },
+  book: { textTransform: 'none' },
+  match: { fontWeight: '700' },
+});

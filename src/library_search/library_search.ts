@@ -1,0 +1,65 @@
+import type { AppModel } from '@/builder_base/models/app_model';
+import type { SearchQueryCubit } from '@/builder_base/services/search/search_query_cubit';
+import { WebViewModel } from '@/web_view_activity/web_view_model';
+
+import type { LibraryIndex, ReadContentText } from './library_index';
+import { LibrarySearchResult } from './library_search_result';
+import { pageText } from './page_text';
+import { searchLibrary } from './query';
+import { snippetOf } from './snippet';
+
+/**
+ * Turns the text of a page's search field into that page's query states:
+ * nothing for an empty field, a spinner while the index is first read, the
+ * hits at once (still loading) and again with their snippets. A newer text
+ * makes the answers to an older one go unseen.
+ */
+export class LibrarySearch {
+  private readonly _latest = new WeakMap<SearchQueryCubit, number>();
+
+  constructor(
+    private readonly _loadIndex: () => Promise<LibraryIndex>,
+    private readonly _readPage: ReadContentText,
+  ) {}
+
+  async run(text: string, cubit: SearchQueryCubit, appModel: AppModel): Promise<void> {
+    const ask = (this._latest.get(cubit) ?? 0) + 1;
+    this._latest.set(cubit, ask);
+    const current = () => this._latest.get(cubit) === ask && !cubit.isClosed;
+    if (text.trim() === '') {
+      if (current()) cubit.clear();
+      return;
+    }
+    let index: LibraryIndex;
+    try {
+      const loading = this._loadIndex();
+      if (current()) cubit.showResults([], true);
+      index = await loading;
+    } catch {
+      if (current()) cubit.fail();
+      return;
+    }
+    if (!current()) return;
+    const books = new Map(
+      appModel.activityList.flatMap((activity) => (activity.model instanceof WebViewModel ? [[activity.model.route, activity.model]] : [])),
+    );
+    const hits = searchLibrary(index, text).flatMap((hit) => {
+      const book = books.get(hit.route);
+      return book === undefined ? [] : [new LibrarySearchResult(book, hit, null)];
+    });
+    cubit.showResults(hits, hits.length > 0);
+    if (hits.length === 0) return;
+    const withSnippets = await Promise.all(
+      hits.map(async (result) => {
+        try {
+          const page = pageText(await this._readPage(result.hit.file));
+          return new LibrarySearchResult(result.resultModel, result.hit, snippetOf(page, result.hit.terms));
+        } catch {
+          // A page that cannot be read still opens (on its error page); it just shows no snippet.
+          return result;
+        }
+      }),
+    );
+    if (current()) cubit.showResults(withSnippets, false);
+  }
+}
