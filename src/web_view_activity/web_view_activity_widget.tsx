@@ -7,6 +7,7 @@ import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widg
 import { navigateFromContext } from '@/builder_base/services/navigation/navigate';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { launchExternalUrl } from '@/builder_base/services/url_launcher/launch_external_url';
+import { matchMarkerScript } from '@/library_search/match_target';
 import { closeApp } from '@/platform/app_exit';
 import { contentReader } from '@/platform/content_reader';
 import { unawaited } from '@/platform/crash_reports/unawaited';
@@ -108,6 +109,8 @@ function WebViewPage({ model }: { model: WebViewModel }) {
           initialFile={model.initialUrl}
           title={model.title}
           pullToRefreshController={cubit.pullToRefreshController}
+          // Only a page opened from a search result asks it for anything.
+          injectedScript={matchMarkerScript}
           {...callbacks}
         />
       }

@@ -1,0 +1,140 @@
+#!/usr/bin/env node
+// Figures of the library search: how long a query over every book takes in
+// Chromium at 4x CPU throttling (p95 over a fixed list of queries), against a
+// floor measured in the same page and run (a plain substring scan of the same
+// folded text), and how large the packaged index is against the text it holds.
+//
+//   node scripts/bench_search.mjs        (BENCH_PORT, default 8171)
+
+import './typescript_loader.mjs';
+
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+import ts from 'typescript';
+
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const contentRoot = join(root, 'content');
+const { buildSearchIndex, readBookPages } = await import('./search_index.ts');
+const { foldText } = await import('../src/library_search/normalise.ts');
+
+const queries = [
+  'hikmah',
+  'doa',
+  'sabar',
+  'ilmu',
+  'shalat',
+  'wudu',
+  'Allah',
+  'hikm',
+  'kebijak',
+  'menghormati guru',
+  'hakim',
+  'ḥakīm',
+  "du'a",
+  'bismillah',
+  'rasulullah',
+  'hikmeh',
+  'sahabat',
+  'puasa ramadan',
+  'zikir pagi',
+  'kitab',
+  'الحكيم',
+  'الرحمن',
+  'بسم',
+  'الله',
+  'اعوذ',
+  'الحمد',
+  'يس',
+  'صلاة',
+  'qwertyzx',
+  'a'.repeat(300),
+];
+const rounds = 20;
+const throttle = 4;
+
+// ---- Size: the packaged index against the page text it was built from.
+const index = buildSearchIndex(contentRoot);
+const pages = readBookPages(contentRoot);
+const text = pages.map((page) => [page.title, page.headings, page.text].join('\n')).join('\n');
+const html = pages.map((page) => readFileSync(join(contentRoot, page.file))).reduce((sum, file) => sum + file.length, 0);
+const indexGzip = gzipSync(index).length;
+const textBytes = Buffer.byteLength(text);
+const textGzip = gzipSync(text).length;
+
+// ---- Speed: the app's own query modules, stripped of their types, in a page.
+const modules = { normalise: 'normalise.ts', index_options: 'index_options.ts', library_index: 'library_index.ts', query: 'query.ts' };
+const transpiled = (name) =>
+  ts.transpileModule(readFileSync(join(root, 'src', 'library_search', modules[name]), 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  }).outputText;
+const folded = JSON.stringify(pages.map((page) => foldText([page.title, page.headings, page.text].join(' '))));
+const benchPage = `<!DOCTYPE html><meta charset="utf-8"><script type="importmap">{"imports":{"minisearch":"/minisearch.js"}}</script>
+<script type="module">
+import { parseLibraryIndex } from '/lib/library_index';
+import { searchLibrary } from '/lib/query';
+import { foldText } from '/lib/normalise';
+const index = parseLibraryIndex(await (await fetch('/index.json')).text());
+const pages = ${folded};
+const floor = (query) => { const folded = foldText(query); return pages.filter((page) => page.includes(folded)).length; };
+const time = (run) => { const start = performance.now(); run(); return performance.now() - start; };
+window.measure = (queries, rounds) => {
+  const search = [], scan = [];
+  for (let round = 0; round < rounds; round += 1)
+    for (const query of queries) {
+      search.push(time(() => searchLibrary(index, query)));
+      scan.push(time(() => floor(query)));
+    }
+  return { search, scan };
+};
+window.ready = true;
+</script>`;
+
+const server = createServer((request, response) => {
+  const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+  const send = (type, body) => response.writeHead(200, { 'content-type': type }).end(body);
+  if (path === '/') return send('text/html', benchPage);
+  if (path === '/index.json') return send('application/json', index);
+  if (path === '/minisearch.js')
+    return send('text/javascript', readFileSync(join(root, 'node_modules', 'minisearch', 'dist', 'es', 'index.js')));
+  const name = path.startsWith('/lib/') ? path.slice(5) : '';
+  if (name in modules) return send('text/javascript', transpiled(name));
+  return response.writeHead(404).end();
+});
+const port = Number(process.env.BENCH_PORT ?? 8171);
+await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+try {
+  const page = await browser.newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForFunction(() => window.ready === true);
+  await page.evaluate(({ queries }) => window.measure(queries, 2), { queries }); // warm the engine
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const { search, scan } = await page.evaluate(({ queries, rounds }) => window.measure(queries, rounds), { queries, rounds });
+  const p95 = percentile(search, 95);
+  const floorP95 = percentile(scan, 95);
+  console.log(`search query p95 at ${throttle}x CPU: ${p95.toFixed(2)} ms (target < 30 ms), ${queries.length} queries x ${rounds}`);
+  console.log(`search query p95 / substring-scan floor p95 (${floorP95.toFixed(2)} ms): ${(p95 / Math.max(floorP95, 0.01)).toFixed(1)}x`);
+} finally {
+  await browser.close();
+  server.close();
+}
+console.log(
+  `search index gzipped / page text: ${indexGzip} / ${textBytes} bytes = ${((100 * indexGzip) / textBytes).toFixed(1)} % (target <= 40 %)`,
+);
+console.log(
+  `search index gzipped / page text gzipped: ${indexGzip} / ${textGzip} = ${((100 * indexGzip) / textGzip).toFixed(1)} %; / packaged pages (${html} bytes): ${((100 * indexGzip) / html).toFixed(1)} %`,
+);
