@@ -16,6 +16,9 @@ import { snippetOf } from './snippet';
  */
 export class LibrarySearch {
   private readonly _latest = new WeakMap<SearchQueryCubit, number>();
+  private _index: LibraryIndex | undefined;
+  /** Page texts already read, so that typing on does not make known snippets blink. */
+  private readonly _texts = new Map<string, string>();
 
   constructor(
     private readonly _loadIndex: () => Promise<LibraryIndex>,
@@ -30,29 +33,36 @@ export class LibrarySearch {
       if (current()) cubit.clear();
       return;
     }
-    let index: LibraryIndex;
-    try {
-      const loading = this._loadIndex();
-      if (current()) cubit.showResults([], true);
-      index = await loading;
-    } catch {
-      if (current()) cubit.fail();
-      return;
+    let index = this._index;
+    if (index === undefined) {
+      try {
+        const loading = this._loadIndex();
+        if (current()) cubit.showResults([], true);
+        index = this._index = await loading;
+      } catch {
+        if (current()) cubit.fail();
+        return;
+      }
+      if (!current()) return;
     }
-    if (!current()) return;
     const books = new Map(
       appModel.activityList.flatMap((activity) => (activity.model instanceof WebViewModel ? [[activity.model.route, activity.model]] : [])),
     );
     const hits = searchLibrary(index, text).flatMap((hit) => {
       const book = books.get(hit.route);
-      return book === undefined ? [] : [new LibrarySearchResult(book, hit, null)];
+      if (book === undefined) return [];
+      const page = this._texts.get(hit.file);
+      return [new LibrarySearchResult(book, hit, page === undefined ? null : snippetOf(page, hit.terms))];
     });
-    cubit.showResults(hits, hits.length > 0);
-    if (hits.length === 0) return;
+    const unread = hits.filter((result) => result.snippet === null);
+    cubit.showResults(hits, unread.length > 0);
+    if (unread.length === 0) return;
     const withSnippets = await Promise.all(
       hits.map(async (result) => {
+        if (result.snippet !== null) return result;
         try {
           const page = pageText(await this._readPage(result.hit.file));
+          this._texts.set(result.hit.file, page);
           return new LibrarySearchResult(result.resultModel, result.hit, snippetOf(page, result.hit.terms));
         } catch {
           // A page that cannot be read still opens (on its error page); it just shows no snippet.
