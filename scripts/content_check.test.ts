@@ -6,6 +6,7 @@ import { contactRoute, qiblaRoute, webViewRows } from '@/builder/config/activity
 import { inAppLinkTarget } from '@/web_view_activity/link_policy';
 
 import { checkContent, type ContentActivity, extractLinks } from './content_check';
+import { checkSearchIndex } from './search_index';
 
 const page = (body: string) => `<!DOCTYPE html><html lang="id"><body>${body}</body></html>`;
 
@@ -187,6 +188,10 @@ describe('the packaged content', () => {
     expect(ACTIVITIES).toHaveLength(37);
     expect(PICTURES).toHaveLength(24);
     expect(checkContent(contentRoot, ACTIVITIES, PICTURES)).toEqual([]);
+  });
+
+  it('carries a search index made from these very pages', () => {
+    expect(checkSearchIndex(contentRoot)).toEqual([]);
   });
 
   it.each(WEB_VIEW_PAGE_IDS)('%s has chapters that lead back to its index', (id) => {

@@ -36,9 +36,17 @@ export function LibraryResultRow({ result, context, height }: SearchResultRowPro
       accessibilityRole="button"
       accessibilityLabel={librarySearchTexts.resultOf(book, page)}
       onPress={() => unawaited(openLibraryResult(context, result))}
-      style={[styles.row, height !== undefined ? { height } : null]}
+      // Over the page's own picture the three lines need a surface of their own to be read.
+      style={[
+        styles.row,
+        {
+          backgroundColor: cssColor(withOpacity(scheme.background, 0.92)),
+          borderBottomColor: cssColor(withOpacity(scheme.onBackground, 0.12)),
+        },
+        height !== undefined ? { height } : null,
+      ]}
     >
-      <Text numberOfLines={1} style={[toTextStyle(theme.textTheme.labelSmall), styles.book, { color: cssColor(scheme.primary) }]}>
+      <Text numberOfLines={1} style={[toTextStyle(theme.textTheme.labelSmall), { color: cssColor(withOpacity(scheme.onBackground, 0.7)) }]}>
         {book}
       </Text>
       <Text numberOfLines={1} style={[toTextStyle(theme.textTheme.titleSmall), { color: cssColor(scheme.onBackground) }]}>
@@ -63,7 +71,6 @@ export function LibraryResultRow({ result, context, height }: SearchResultRowPro
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 64, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 6 },
-  book: { textTransform: 'none' },
+  row: { minHeight: 64, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth },
   match: { fontWeight: '700' },
 });

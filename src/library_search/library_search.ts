@@ -52,7 +52,7 @@ export class LibrarySearch {
       const book = books.get(hit.route);
       if (book === undefined) return [];
       const page = this._texts.get(hit.file);
-      return [new LibrarySearchResult(book, hit, page === undefined ? null : snippetOf(page, hit.terms))];
+      return [new LibrarySearchResult(book, hit, page === undefined ? null : snippetOf(page, hit.terms, hit.exact))];
     });
     const unread = hits.filter((result) => result.snippet === null);
     cubit.showResults(hits, unread.length > 0);
@@ -63,7 +63,7 @@ export class LibrarySearch {
         try {
           const page = pageText(await this._readPage(result.hit.file));
           this._texts.set(result.hit.file, page);
-          return new LibrarySearchResult(result.resultModel, result.hit, snippetOf(page, result.hit.terms));
+          return new LibrarySearchResult(result.resultModel, result.hit, snippetOf(page, result.hit.terms, result.hit.exact));
         } catch {
           // A page that cannot be read still opens (on its error page); it just shows no snippet.
           return result;

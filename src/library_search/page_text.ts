@@ -4,7 +4,7 @@
 // with the index's for every packaged page.
 
 const hiddenBlocks = /<(head|script|style|template|noscript|nav|svg)\b[\s\S]*?<\/\1\s*>/gi;
-const comments = /<!--[\s\S]*?-->/g;
+const comments = /<!--[\s\S]*?-->|<![^>]*>|<\?[^>]*>/g;
 const tags = /<\/?([a-zA-Z][\w-]*)[^>]*>/g;
 
 /** Elements that sit inside a line: a word may run across them ("Ber<i>kumur</i>"). */

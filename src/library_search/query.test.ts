@@ -68,6 +68,11 @@ describe('searching the library', () => {
     expect(files(query)).toEqual(expected);
   });
 
+  it("lists a page's matched words with the typed ones first", () => {
+    const [hit] = searchLibrary(index, 'hikmeh menghafal');
+    expect(hit).toMatchObject({ terms: ['menghafal', 'hikmah'], exact: 1 });
+  });
+
   it('forgives no typo in short words, and matches Arabic only whole', () => {
     expect(files('adeb')).toEqual([]);
     expect(files('الرح')).toEqual([]);

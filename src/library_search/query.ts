@@ -8,8 +8,13 @@ export interface PageHit {
   /** Route of the page's book. */
   readonly route: string;
   readonly title: string;
-  /** The folded words of the index that matched, for finding them in the page. */
+  /**
+   * The folded words of the index that matched, for finding them in the page:
+   * the query's own words first, then those found by prefix or typo.
+   */
   readonly terms: readonly string[];
+  /** How many of `terms` the reader typed as such. */
+  readonly exact: number;
 }
 
 /** A query never lists more pages than a reader would scroll through. */
@@ -34,6 +39,13 @@ export function searchLibrary(index: LibraryIndex, text: string): PageHit[] {
   );
   return results.slice(0, mostHits).map((result) => {
     const file = String(result.file);
-    return { file, route: routeOfFile(file), title: String(result.title), terms: result.terms };
+    const exact = result.terms.filter((term) => words.includes(term));
+    return {
+      file,
+      route: routeOfFile(file),
+      title: String(result.title),
+      terms: [...exact, ...result.terms.filter((term) => !exact.includes(term))],
+      exact: exact.length,
+    };
   });
 }

@@ -2,6 +2,11 @@ import { pageAddressFor } from './match_target';
 import { snippetOf } from './snippet';
 
 describe('the line shown for a hit', () => {
+  it('marks a word the reader typed before an earlier one found by typo', () => {
+    expect(snippetOf('Aṣ-Ṣabūr: Yang Maha Sabar', ['sabar', 'sabur'], 1).match).toBe('Sabar');
+    expect(snippetOf('Aṣ-Ṣabūr: Yang Maha Sabur', ['sabar', 'sabur'], 1).match).toBe('Ṣabūr');
+  });
+
   it.each<[string, string, readonly string[], { before: string; match: string; after: string }]>([
     ['a word at the start', 'Hikmah adalah ilmu.', ['hikmah'], { before: '', match: 'Hikmah', after: ' adalah ilmu.' }],
     [

@@ -35,11 +35,20 @@ function* wordsWithPlaces(text: string): Generator<Word> {
   if (start >= 0) yield { start, end: index, folded };
 }
 
-/** The first word of the text that is one of the matched index words, as it is written there. */
-export function firstMatch(text: string, terms: readonly string[]): { start: number; end: number } | undefined {
-  const wanted = new Set(terms);
-  for (const word of wordsWithPlaces(text)) if (wanted.has(word.folded)) return word;
-  return undefined;
+/**
+ * Where the text first has one of the matched index words, as written there;
+ * a word the reader typed as such wins over one found by prefix or typo
+ * (`terms` lists those first, `preferred` of them).
+ */
+export function firstMatch(text: string, terms: readonly string[], preferred = terms.length): { start: number; end: number } | undefined {
+  const rank = new Map(terms.map((term, index) => [term, index < preferred ? 0 : 1]));
+  let fallback: Word | undefined;
+  for (const word of wordsWithPlaces(text)) {
+    const found = rank.get(word.folded);
+    if (found === 0) return word;
+    if (found === 1) fallback ??= word;
+  }
+  return fallback;
 }
 
 const before = 40;
@@ -52,8 +61,8 @@ const cutAtSpace = (text: string, fromEnd: boolean): string => {
 };
 
 /** About a line of the page around its first match; the page's start when no word matches. */
-export function snippetOf(text: string, terms: readonly string[]): Snippet {
-  const found = firstMatch(text, terms);
+export function snippetOf(text: string, terms: readonly string[], preferred?: number): Snippet {
+  const found = firstMatch(text, terms, preferred);
   if (found === undefined) {
     const head = text.length > length ? `${cutAtSpace(text.slice(0, length), false)}…` : text;
     return { before: head, match: '', after: '' };
