@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
@@ -17,9 +18,14 @@ async function searchFromDashboard(page: Page, text: string) {
 
 test('a reader searches "hikmah" from the dashboard and opens the page with the word marked', async ({ page }) => {
   await searchFromDashboard(page, 'hikmah');
-  const result = byLabel(page, 'Al Hikam, Al Hikam');
+  const result = page.getByRole('button', { name: /^Al Hikam, Al Hikam: / });
   await expect(result).toBeVisible();
   await expect(result.getByTestId('search-match').first()).toHaveText(/^hikmah$/i);
+  const scan = await new AxeBuilder({ page })
+    .include('[aria-label^="Al Hikam, Al Hikam: "]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(scan.violations.map((violation) => violation.id)).toEqual([]);
   await result.click();
 
   await expect(byLabel(page, 'Web view page')).toBeVisible();
@@ -30,7 +36,7 @@ test('a reader searches "hikmah" from the dashboard and opens the page with the 
 
 test('a word typed in Arabic without harakat finds the voweled passage', async ({ page }) => {
   await searchFromDashboard(page, 'الحكيم');
-  const result = byLabel(page, 'yasin & tahlil, yasin & tahlil');
+  const result = page.getByRole('button', { name: /^yasin & tahlil, yasin & tahlil: / });
   await expect(result).toBeVisible();
   await expect(result.getByTestId('search-match').first()).toHaveText('الْحَكِيْمِ');
   await result.click();

@@ -15,9 +15,6 @@ export interface IndexedPage {
   readonly text: string;
 }
 
-/** What a hit carries back without reading its page. */
-export type StoredPage = Pick<IndexedPage, 'route' | 'file' | 'title'>;
-
 /** Where the built index is packaged, next to the books. */
 export const searchIndexPath = 'downloaded_assets/search_index.json';
 

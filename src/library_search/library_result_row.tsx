@@ -16,7 +16,7 @@ import { librarySearchTexts } from './texts';
  * Opens the book at the page found, through the navigation controller like
  * any other result, as a page of that book showing the file.
  */
-export function openLibraryResult(context: BuildContext, result: LibrarySearchResult): Promise<void> {
+function openLibraryResult(context: BuildContext, result: LibrarySearchResult): Promise<void> {
   const model = result.resultModel;
   return NavigationController.instance.navigate(model, () =>
     context.navigator.pushWebPage(model.route, pageAddressFor(result.hit.file, result.snippet?.match)),
@@ -34,7 +34,7 @@ export function LibraryResultRow({ result, context, height }: SearchResultRowPro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={librarySearchTexts.resultOf(book, page)}
+      accessibilityLabel={librarySearchTexts.resultOf(book, page, snippet === null ? '' : snippet.before + snippet.match + snippet.after)}
       onPress={() => unawaited(openLibraryResult(context, result))}
       // Over the page's own picture the three lines need a surface of their own to be read.
       style={[
@@ -48,9 +48,10 @@ export function LibraryResultRow({ result, context, height }: SearchResultRowPro
     >
       <Text numberOfLines={1} style={[toTextStyle(theme.textTheme.labelSmall), { color: cssColor(withOpacity(scheme.onBackground, 0.7)) }]}>
         {book}
+        {/* Words of one line must not run into the next one's in the text read out. */}{' '}
       </Text>
       <Text numberOfLines={1} style={[toTextStyle(theme.textTheme.titleSmall), { color: cssColor(scheme.onBackground) }]}>
-        {page}
+        {page}{' '}
       </Text>
       <View>
         <Text

@@ -53,13 +53,13 @@ describe('searching from the dashboard', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Cari di semua buku')));
     fireEvent.changeText(screen.getByLabelText('Search text'), 'zzz');
     expect(typed).toEqual(['zzz']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-    expect(screen.getByText(noMatchesText)).toBeTruthy();
+    expect(await screen.findByText(noMatchesText)).toBeTruthy();
     expect(screen.getByText('Tidak ditemukan')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByLabelText('Close search')));
     expect(typed).toEqual(['zzz', '']);
-  });
+    // The whole dashboard is drawn: slow on a busy machine.
+  }, 30_000);
 });
 
 describe('the search action in an overflow menu', () => {

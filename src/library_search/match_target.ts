@@ -9,7 +9,7 @@ export const pageAddressFor = (file: string, match?: string): string =>
   match === undefined || match === '' ? file : `${file}#${fragmentKey}=${encodeURIComponent(match)}`;
 
 /** How long the mark stays before it fades. */
-export const matchMarkMs = 2500;
+const matchMarkMs = 2500;
 
 /**
  * Runs inside a book page. Written as plain script text: the page is not part

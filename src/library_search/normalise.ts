@@ -63,7 +63,7 @@ export function foldText(text: string): string {
 const separator = /[^\p{L}\p{N}]+/u;
 
 /** Query texts are cut here: no reader types more, and a pasted page must still answer at once. */
-export const longestQuery = 200;
+const longestQuery = 200;
 const mostTerms = 12;
 
 /** The words of a text, folded. */

@@ -18,12 +18,12 @@ export interface PageHit {
 }
 
 /** A query never lists more pages than a reader would scroll through. */
-export const mostHits = 50;
+const mostHits = 50;
 
 const boost = { title: 3, headings: 2, text: 1 };
 
 /** The book route of a packaged page file. */
-export const routeOfFile = (file: string): string => `/${file.split('/')[1] ?? ''}`;
+const routeOfFile = (file: string): string => `/${file.split('/')[1] ?? ''}`;
 
 /**
  * The pages that hold every word of the query, best first. Latin words also

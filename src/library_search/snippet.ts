@@ -40,7 +40,7 @@ function* wordsWithPlaces(text: string): Generator<Word> {
  * a word the reader typed as such wins over one found by prefix or typo
  * (`terms` lists those first, `preferred` of them).
  */
-export function firstMatch(text: string, terms: readonly string[], preferred = terms.length): { start: number; end: number } | undefined {
+function firstMatch(text: string, terms: readonly string[], preferred = terms.length): { start: number; end: number } | undefined {
   const rank = new Map(terms.map((term, index) => [term, index < preferred ? 0 : 1]));
   let fallback: Word | undefined;
   for (const word of wordsWithPlaces(text)) {

@@ -4,6 +4,6 @@ export const librarySearchTexts = {
   searchAction: 'Cari di semua buku',
   /** Shown with the results view's own line when a query finds nothing. */
   noMatches: 'Tidak ditemukan',
-  /** Read out for the marked words of a snippet. */
-  resultOf: (book: string, page: string): string => `${book}, ${page}`,
+  /** Read out for a result row: everything it shows, so that the spoken name holds the visible one. */
+  resultOf: (book: string, page: string, line: string): string => (line === '' ? `${book}, ${page}` : `${book}, ${page}: ${line}`),
 } as const;
