@@ -3,6 +3,9 @@
 // Chromium at 4x CPU throttling (p95 over a fixed list of queries), against a
 // floor measured in the same page and run (a plain substring scan of the same
 // folded text), and how large the packaged index is against the text it holds.
+// The same query list also runs over a long library generated for the
+// benchmark (the sample pages' paragraphs reshuffled into ten times as many
+// pages), to show how the figure grows with the text.
 //
 //   node scripts/bench_search.mjs        (BENCH_PORT, default 8171)
 
@@ -23,6 +26,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const contentRoot = join(root, 'content');
 const { buildSearchIndex, readBookPages } = await import('./search_index.ts');
 const { foldText } = await import('../src/library_search/normalise.ts');
+const { indexOptions, searchIndexVersion } = await import('../src/library_search/index_options.ts');
+const { default: MiniSearch } = await import('minisearch');
 
 const queries = [
   'hikmah',
@@ -68,28 +73,46 @@ const indexGzip = gzipSync(index).length;
 const textBytes = Buffer.byteLength(text);
 const textGzip = gzipSync(text).length;
 
+// ---- A long library: every sample sentence, dealt out in a fixed shuffled order over ten times the pages.
+const copies = 10;
+const sentences = pages.flatMap((page) => page.text.split(/(?<=[.!?])\s+/));
+let seed = 16;
+const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+const longPages = Array.from({ length: pages.length * copies }, (_, id) => {
+  const base = pages[id % pages.length];
+  const text = Array.from({ length: 12 }, () => sentences[Math.floor(next() * sentences.length)]).join(' ');
+  return { ...base, id, file: base.file.replace(/\.html$/, `_${id}.html`), text };
+});
+const longIndex = new MiniSearch(indexOptions);
+longIndex.addAll(longPages);
+const longIndexText = JSON.stringify({ version: searchIndexVersion, index: longIndex });
+
 // ---- Speed: the app's own query modules, stripped of their types, in a page.
 const modules = { normalise: 'normalise.ts', index_options: 'index_options.ts', library_index: 'library_index.ts', query: 'query.ts' };
 const transpiled = (name) =>
   ts.transpileModule(readFileSync(join(root, 'src', 'library_search', modules[name]), 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   }).outputText;
-const folded = JSON.stringify(pages.map((page) => foldText([page.title, page.headings, page.text].join(' '))));
+const foldedOf = (list) => list.map((page) => foldText([page.title, page.headings, page.text].join(' ')));
+const folded = JSON.stringify({ packaged: foldedOf(pages), long: foldedOf(longPages) });
 const benchPage = `<!DOCTYPE html><meta charset="utf-8"><script type="importmap">{"imports":{"minisearch":"/minisearch.js"}}</script>
 <script type="module">
 import { parseLibraryIndex } from '/lib/library_index';
 import { searchLibrary } from '/lib/query';
 import { foldText } from '/lib/normalise';
-const index = parseLibraryIndex(await (await fetch('/index.json')).text());
-const pages = ${folded};
-const floor = (query) => { const folded = foldText(query); return pages.filter((page) => page.includes(folded)).length; };
+const indexes = {
+  packaged: parseLibraryIndex(await (await fetch('/index.json')).text()),
+  long: parseLibraryIndex(await (await fetch('/index-long.json')).text()),
+};
+const texts = ${folded};
+const floor = (pages, query) => { const folded = foldText(query); return pages.filter((page) => page.includes(folded)).length; };
 const time = (run) => { const start = performance.now(); run(); return performance.now() - start; };
-window.measure = (queries, rounds) => {
+window.measure = (library, queries, rounds) => {
   const search = [], scan = [];
   for (let round = 0; round < rounds; round += 1)
     for (const query of queries) {
-      search.push(time(() => searchLibrary(index, query)));
-      scan.push(time(() => floor(query)));
+      search.push(time(() => searchLibrary(indexes[library], query)));
+      scan.push(time(() => floor(texts[library], query)));
     }
   return { search, scan };
 };
@@ -101,6 +124,7 @@ const server = createServer((request, response) => {
   const send = (type, body) => response.writeHead(200, { 'content-type': type }).end(body);
   if (path === '/') return send('text/html', benchPage);
   if (path === '/index.json') return send('application/json', index);
+  if (path === '/index-long.json') return send('application/json', longIndexText);
   if (path === '/minisearch.js')
     return send('text/javascript', readFileSync(join(root, 'node_modules', 'minisearch', 'dist', 'es', 'index.js')));
   const name = path.startsWith('/lib/') ? path.slice(5) : '';
@@ -121,13 +145,28 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForFunction(() => window.ready === true);
-  await page.evaluate(({ queries }) => window.measure(queries, 2), { queries }); // warm the engine
+  for (const library of ['packaged', 'long'])
+    await page.evaluate((args) => window.measure(args.library, args.queries, 2), { library, queries }); // warm the engine
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const { search, scan } = await page.evaluate(({ queries, rounds }) => window.measure(queries, rounds), { queries, rounds });
-  const p95 = percentile(search, 95);
-  const floorP95 = percentile(scan, 95);
-  console.log(`search query p95 at ${throttle}x CPU: ${p95.toFixed(2)} ms (target < 30 ms), ${queries.length} queries x ${rounds}`);
-  console.log(`search query p95 / substring-scan floor p95 (${floorP95.toFixed(2)} ms): ${(p95 / Math.max(floorP95, 0.01)).toFixed(1)}x`);
+  for (const [library, count] of [
+    ['packaged', pages.length],
+    ['long', longPages.length],
+  ]) {
+    const { search, scan } = await page.evaluate((args) => window.measure(args.library, args.queries, args.rounds), {
+      library,
+      queries,
+      rounds,
+    });
+    const p95 = percentile(search, 95);
+    const floorP95 = percentile(scan, 95);
+    const what = library === 'packaged' ? `the packaged books (${count} pages)` : `a generated long library (${count} pages)`;
+    console.log(
+      `search query p95 at ${throttle}x CPU over ${what}: ${p95.toFixed(2)} ms (target < 30 ms), ${queries.length} queries x ${rounds}`,
+    );
+    console.log(
+      `  / substring-scan floor p95 (${floorP95.toFixed(2)} ms) in the same run: ${(p95 / Math.max(floorP95, 0.01)).toFixed(1)}x`,
+    );
+  }
 } finally {
   await browser.close();
   server.close();
