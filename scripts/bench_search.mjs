@@ -26,7 +26,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const contentRoot = join(root, 'content');
 const { buildSearchIndex, readBookPages } = await import('./search_index.ts');
 const { foldText } = await import('../src/library_search/normalise.ts');
-const { indexOptions, searchIndexVersion } = await import('../src/library_search/index_options.ts');
+const { indexOptions } = await import('../src/library_search/index_options.ts');
+const { packIndex } = await import('../src/library_search/index_file.ts');
 const { default: MiniSearch } = await import('minisearch');
 
 const queries = [
@@ -85,10 +86,16 @@ const longPages = Array.from({ length: pages.length * copies }, (_, id) => {
 });
 const longIndex = new MiniSearch(indexOptions);
 longIndex.addAll(longPages);
-const longIndexText = JSON.stringify({ version: searchIndexVersion, index: longIndex });
+const longIndexText = JSON.stringify(packIndex(longIndex));
 
 // ---- Speed: the app's own query modules, stripped of their types, in a page.
-const modules = { normalise: 'normalise.ts', index_options: 'index_options.ts', library_index: 'library_index.ts', query: 'query.ts' };
+const modules = {
+  normalise: 'normalise.ts',
+  index_options: 'index_options.ts',
+  index_file: 'index_file.ts',
+  library_index: 'library_index.ts',
+  query: 'query.ts',
+};
 const transpiled = (name) =>
   ts.transpileModule(readFileSync(join(root, 'src', 'library_search', modules[name]), 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },

@@ -10,8 +10,9 @@ import { Parser } from 'htmlparser2';
 import MiniSearch from 'minisearch';
 
 import { webViewRows } from '@/builder/config/activity_rows';
+import { packIndex } from '@/library_search/index_file';
 import type { IndexedPage } from '@/library_search/index_options';
-import { indexOptions, searchIndexPath, searchIndexVersion } from '@/library_search/index_options';
+import { indexOptions, searchIndexPath } from '@/library_search/index_options';
 
 export { searchIndexPath };
 import { inlineElements, pageTitleOf } from '@/library_search/page_text';
@@ -108,7 +109,7 @@ export function readBookPages(contentRoot: string): IndexedPage[] {
 export function buildSearchIndex(contentRoot: string): string {
   const index = new MiniSearch<IndexedPage>(indexOptions);
   index.addAll(readBookPages(contentRoot));
-  return `${JSON.stringify({ version: searchIndexVersion, index })}\n`;
+  return `${JSON.stringify(packIndex(index))}\n`;
 }
 
 /** What is wrong with the packaged index: missing, or not what the books now give. */

@@ -18,8 +18,8 @@ export interface IndexedPage {
 /** Where the built index is packaged, next to the books. */
 export const searchIndexPath = 'downloaded_assets/search_index.json';
 
-/** Raised whenever the folding or the indexed fields change, so an older index is refused rather than misread. */
-export const searchIndexVersion = 1;
+/** Raised whenever the folding, the indexed fields or the file format change, so an older index is refused rather than misread. */
+export const searchIndexVersion = 2;
 
 /** Build and load must agree on every option, or the loaded index answers wrongly. */
 export const indexOptions: Options<IndexedPage> = {

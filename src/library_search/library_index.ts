@@ -1,7 +1,8 @@
 import MiniSearch from 'minisearch';
 
+import { unpackIndex } from './index_file';
 import type { IndexedPage } from './index_options';
-import { indexOptions, searchIndexPath, searchIndexVersion } from './index_options';
+import { indexOptions, searchIndexPath } from './index_options';
 
 export type LibraryIndex = MiniSearch<IndexedPage>;
 
@@ -10,11 +11,7 @@ export type ReadContentText = (path: string) => Promise<string>;
 
 /** The packaged index file's text as a ready index; rejects anything but the version this app builds. */
 export function parseLibraryIndex(text: string): LibraryIndex {
-  const file: unknown = JSON.parse(text);
-  if (typeof file !== 'object' || file === null || (file as { version?: unknown }).version !== searchIndexVersion) {
-    throw new Error('The packaged search index is of another version');
-  }
-  return MiniSearch.loadJS((file as { index: Parameters<typeof MiniSearch.loadJS>[0] }).index, indexOptions);
+  return MiniSearch.loadJS(unpackIndex(JSON.parse(text)), indexOptions);
 }
 
 /**

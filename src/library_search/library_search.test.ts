@@ -10,6 +10,7 @@ import {
 import { testAppModel } from '@/test_support/page_harness';
 import { WebViewModel } from '@/web_view_activity/web_view_model';
 
+import { packIndex } from './index_file';
 import type { IndexedPage } from './index_options';
 import { indexOptions } from './index_options';
 import type { LibraryIndex } from './library_index';
@@ -85,7 +86,7 @@ describe('a search across the books', () => {
     const cubit = new SearchQueryCubit();
     const seen = watch(cubit);
     const files = jest.fn<Promise<string>, [string]>().mockRejectedValueOnce(new Error('missing'));
-    files.mockResolvedValue(JSON.stringify({ version: 1, index: libraryOf(pages) }));
+    files.mockResolvedValue(JSON.stringify(packIndex(libraryOf(pages))));
     const search = new LibrarySearch(libraryIndexLoader(files), read);
     await search.run('sabar', cubit, appModel);
     await search.run('sabar', cubit, appModel);

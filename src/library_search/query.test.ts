@@ -1,5 +1,6 @@
 import MiniSearch from 'minisearch';
 
+import { packIndex } from './index_file';
 import type { IndexedPage } from './index_options';
 import { indexOptions } from './index_options';
 import type { LibraryIndex } from './library_index';
@@ -106,12 +107,15 @@ describe('searching the library', () => {
 
 describe('the packaged index file', () => {
   it('loads back into the same answers', () => {
-    const text = JSON.stringify({ version: 1, index });
-    expect(searchLibrary(parseLibraryIndex(text), 'الرحمن').map((hit) => hit.title)).toEqual(['Basmalah']);
+    const loaded = parseLibraryIndex(JSON.stringify(packIndex(index)));
+    for (const query of ['الرحمن', 'hikm', 'hikmeh menghafal', "du'a", 'guru'])
+      expect(searchLibrary(loaded, query)).toEqual(searchLibrary(index, query));
   });
 
   it.each([
-    ['of another version', JSON.stringify({ version: 0, index })],
+    ['of another version', JSON.stringify({ ...packIndex(index), version: 0 })],
+    ['cut short', JSON.stringify({ ...packIndex(index), postings: [] })],
+    ['holding a page without its lengths', JSON.stringify({ ...packIndex(index), pages: [['a.html', 'A']] })],
     ['not an index', '[1, 2]'],
     ['not JSON', '<html>'],
   ])('is refused when it is %s', (_case, text) => {
