@@ -48,7 +48,15 @@ export class LibrarySearch {
     const books = new Map(
       appModel.activityList.flatMap((activity) => (activity.model instanceof WebViewModel ? [[activity.model.route, activity.model]] : [])),
     );
-    const hits = searchLibrary(index, text).flatMap((hit) => {
+    let found;
+    try {
+      found = searchLibrary(index, text);
+    } catch {
+      // No text is known to get here; if one does, the reader sees the search fail, not a frozen list.
+      cubit.fail();
+      return;
+    }
+    const hits = found.flatMap((hit) => {
       const book = books.get(hit.route);
       if (book === undefined) return [];
       const page = this._texts.get(hit.file);
