@@ -58,8 +58,7 @@ describe('searching from the dashboard', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('Close search')));
     expect(typed).toEqual(['zzz', '']);
-    // The whole dashboard is drawn: slow on a busy machine.
-  }, 30_000);
+  });
 });
 
 describe('the search action in an overflow menu', () => {
