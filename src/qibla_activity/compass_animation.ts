@@ -1,3 +1,7 @@
+import { Animated, Easing } from 'react-native';
+
+import { animationDriver } from '@/platform/animation_driver';
+
 /** How long each move of the dial takes, however short. */
 export const compassAnimationMs = 200;
 
@@ -14,71 +18,79 @@ export function compassTarget(value: number, heading: number): number {
   return value + turn;
 }
 
-export interface FrameClock {
-  now(): number;
-  requestFrame(callback: () => void): number;
-  cancelFrame(handle: number): void;
+const clockNow = (): number => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
+export interface AnimationControllerOptions {
+  readonly useNativeDriver?: boolean;
+  readonly now?: () => number;
 }
 
-const screenFrames: FrameClock = {
-  now: () => (typeof performance === 'undefined' ? Date.now() : performance.now()),
-  requestFrame: (callback) => requestAnimationFrame(callback),
-  cancelFrame: (handle) => cancelAnimationFrame(handle),
-};
-
 /**
- * An unbounded value moved linearly over a fixed duration, frame by frame.
- * A new target replaces a running move and starts from the current value.
+ * An unbounded value moved linearly over a fixed duration. The moves run as
+ * `Animated` timings, on the native driver where the platform has one, so a
+ * frame of the dial renders no React. The shortest-turn rule needs the value
+ * at the moment a new heading comes; reading it back from the native side
+ * would take a round trip, so the same linear path is followed here in
+ * numbers. A new target replaces a running move and starts from the current
+ * value.
  */
 export class AnimationController {
-  private _value: number;
-  private _frame: number | null = null;
-  private readonly _listeners = new Set<() => void>();
+  readonly animated: Animated.Value;
+  /** The dial's `rotate` transform: whole turns as degrees, clockwise. */
+  readonly rotation: Animated.AnimatedInterpolation<string>;
+  private _from: number;
+  private _to: number;
+  private _startedAt = 0;
+  private _running: Animated.CompositeAnimation | null = null;
+  private readonly _useNativeDriver: boolean;
+  private readonly _now: () => number;
 
   constructor(
     readonly durationMs: number,
     initialValue = 0,
-    private readonly clock: FrameClock = screenFrames,
+    { useNativeDriver = animationDriver.useNativeDriver, now = clockNow }: AnimationControllerOptions = {},
   ) {
-    this._value = initialValue;
+    this._from = initialValue;
+    this._to = initialValue;
+    this._useNativeDriver = useNativeDriver;
+    this._now = now;
+    this.animated = new Animated.Value(initialValue);
+    this.rotation = this.animated.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   }
 
+  /** Where the dial is now, in whole turns. */
   get value(): number {
-    return this._value;
+    const progress = Math.min(1, Math.max(0, (this._now() - this._startedAt) / this.durationMs));
+    return this._from + (this._to - this._from) * progress;
   }
-
-  /**
-   * Returns the unsubscribe function; listeners hear every tick. Bound once, so
-   * a store subscription given it keeps the same function across renders.
-   */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => {
-      this._listeners.delete(listener);
-    };
-  };
 
   animateTo(target: number): void {
-    this.stop();
-    const from = this._value;
-    const startedAt = this.clock.now();
-    const tick = () => {
-      const progress = Math.min(1, (this.clock.now() - startedAt) / this.durationMs);
-      this._value = from + (target - from) * progress;
-      this._frame = progress < 1 ? this.clock.requestFrame(tick) : null;
-      for (const listener of [...this._listeners]) listener();
-    };
-    this._frame = this.clock.requestFrame(tick);
+    this._from = this.value;
+    this._to = target;
+    this._startedAt = this._now();
+    this._running?.stop();
+    const animation = Animated.timing(this.animated, {
+      toValue: target,
+      duration: this.durationMs,
+      easing: Easing.linear,
+      useNativeDriver: this._useNativeDriver,
+      isInteraction: false,
+    });
+    this._running = animation;
+    animation.start(() => {
+      if (this._running === animation) this._running = null;
+    });
   }
 
   stop(): void {
-    if (this._frame !== null) this.clock.cancelFrame(this._frame);
-    this._frame = null;
+    this._from = this.value;
+    this._to = this._from;
+    this._running?.stop();
+    this._running = null;
   }
 
   dispose(): void {
     this.stop();
-    this._listeners.clear();
   }
 }
 

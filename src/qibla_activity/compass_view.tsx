@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
@@ -21,17 +20,9 @@ const targetSize = 40;
 const markerSize = 40;
 const targetRed = 'rgb(244, 67, 54)';
 
-function useControllerValue(controller: AnimationController): number {
-  return useSyncExternalStore(
-    controller.subscribe,
-    () => controller.value,
-    () => controller.value,
-  );
-}
-
 /**
- * Turns its children by the controller's value, in whole turns. Only this wrapper
- * reads the value, so an animation tick re-renders it alone and not the dial inside.
+ * Turns its children by the controller's value, in whole turns. The turn is an
+ * animated transform: a frame of the dial redraws the view, not React.
  */
 function Rotating({
   controller,
@@ -44,11 +35,10 @@ function Rotating({
   testID: string;
   children: ReactNode;
 }) {
-  const turns = useControllerValue(controller);
   return (
-    <View testID={testID} style={[style, { transform: [{ rotate: `${turns * 360}deg` }] }]}>
+    <Animated.View testID={testID} style={[style, { transform: [{ rotate: controller.rotation }] }]}>
       {children}
-    </View>
+    </Animated.View>
   );
 }
 

@@ -35,3 +35,6 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) =>
     if (actOn) act(() => callback(jest.now()));
     else callback(jest.now());
   }, 0) as unknown as number;
+// Jest has no native animation side: a native-driven animation would never
+// move there, so animations step on the JavaScript driver in tests.
+jest.mock('@/platform/animation_driver', () => ({ animationDriver: { useNativeDriver: false } }));
