@@ -19,6 +19,7 @@ const calibrationNoteText = 'Calibration error of your device is more than 15°.
 const targetSize = 40;
 const markerSize = 40;
 const targetRed = 'rgb(244, 67, 54)';
+const notLiveOpacity = 0.3;
 
 /**
  * Turns its children by the controller's value, in whole turns. The turn is an
@@ -49,18 +50,31 @@ export function CompassView({
   state,
   side,
   theme,
+  live = true,
+  accessibilityLabel,
 }: {
   controller: AnimationController;
   qiblaCubit: QiblaCubit;
   state: QiblaCompassState;
   side: number;
   theme: ThemeData;
+  /** False when no compass reading comes: the dial is greyed, as it shows no turn of the phone. */
+  live?: boolean;
+  /** The compass as one picture to screen readers, named by this text. */
+  accessibilityLabel?: string;
 }) {
   const pointerSize = side * 0.18;
   const Kaaba = theme.colorScheme.brightness === 'dark' ? KaabaWhite : KaabaBlack;
   return (
     <View style={[styles.page, styles.centre]}>
-      <View style={{ width: side, height: side }}>
+      <View
+        style={{ width: side, height: side, opacity: live ? 1 : notLiveOpacity }}
+        accessible={accessibilityLabel !== undefined}
+        role={accessibilityLabel === undefined ? undefined : 'img'}
+        aria-label={accessibilityLabel}
+        aria-disabled={!live}
+        testID="qibla-compass-view"
+      >
         <View style={[styles.target, { left: (side - targetSize) / 2 }]} testID="qibla-target" />
         <Rotating controller={controller} style={[styles.fill, styles.centre]} testID="qibla-dial">
           <QiblaCompass qiblaDirection={qiblaCubit.qiblaDirection} side={side * 0.75} theme={theme} />

@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { usePortraitOnlyOrientation } from '@/builder_base/widgets/portrait_only_orientation';
 import { useHolderListener, useHolderState } from '@/platform/state_holder';
+import { guideTexts } from '@/qibla_guide/guide_texts';
+import { QiblaGuideView,qiblaInWords } from '@/qibla_guide/qibla_guide_view';
 
 import type { CalibrationDialogKind } from './calibration_dialogs';
 import { CalibrationDialog } from './calibration_dialogs';
@@ -27,7 +30,8 @@ import {
   QiblaError,
   QiblaInitialCalibration,
 } from './qibla_compass_state';
-import { GeolocationScope, QiblaHolders, QiblaScope } from './qibla_holders';
+import { isValidCoordinate } from './qibla_direction';
+import { GeolocationScope, QiblaGuideScope, QiblaHolders, QiblaScope } from './qibla_holders';
 import type { QiblaModel } from './qibla_model';
 
 const keepAwakeTag = 'qibla_activity';
@@ -40,10 +44,14 @@ function useCompassAnimationController(): AnimationController {
 }
 
 const statusChanged = (previous: GeolocationState, next: GeolocationState) => previous.status !== next.status;
+const hasValidPosition = ({ position }: Pick<GeolocationState, 'position'>) =>
+  position !== null && isValidCoordinate(position.latitude, position.longitude);
 
 function CompassConsumer({ context, controller }: { context: BuildContext; controller: AnimationController }) {
   const qiblaCubit = QiblaScope.useHolder();
+  const guide = QiblaGuideScope.useHolder();
   const state = useHolderState(qiblaCubit);
+  const guideState = useHolderState(guide);
   const [dialog, setDialog] = useState<CalibrationDialogKind | null>(null);
   useHolderListener(qiblaCubit, (next) => {
     if (next instanceof QiblaCompassChanged || next instanceof QiblaCalibrateDegreesMessage) {
@@ -62,11 +70,22 @@ function CompassConsumer({ context, controller }: { context: BuildContext; contr
     ) : state instanceof QiblaError ? (
       <CompassErrorDialog message={state.message} context={context} qiblaCubit={qiblaCubit} />
     ) : (
-      <CompassView controller={controller} qiblaCubit={qiblaCubit} state={state} side={side} theme={context.theme} />
+      <CompassView
+        controller={controller}
+        qiblaCubit={qiblaCubit}
+        state={state}
+        side={side}
+        theme={context.theme}
+        live={guideState.compass !== 'notLive'}
+        accessibilityLabel={qiblaInWords(guideState)}
+      />
     );
   return (
     <>
-      {content}
+      <View style={styles.column}>
+        <View style={styles.main}>{content}</View>
+        <QiblaGuideView guide={guide} theme={context.theme} />
+      </View>
       <CalibrationDialog
         kind={dialog}
         theme={context.theme}
@@ -84,11 +103,11 @@ function LocationConsumer({ model, controller }: { model: QiblaModel; controller
   const context = useBuildContext(model.theme);
   const geolocationCubit = GeolocationScope.useHolder();
   const qiblaCubit = QiblaScope.useHolder();
-  const { status } = useHolderState(geolocationCubit, statusChanged);
+  const { status, position } = useHolderState(geolocationCubit, statusChanged);
   useHolderListener(
     geolocationCubit,
     (next) => {
-      if (next.status === 'loaded') void qiblaCubit.start();
+      if (next.status === 'loaded' && hasValidPosition(next)) void qiblaCubit.start();
     },
     statusChanged,
   );
@@ -99,8 +118,19 @@ function LocationConsumer({ model, controller }: { model: QiblaModel; controller
       return <LocationErrorDialog message={locationPermissionsDeniedText} context={context} geolocationCubit={geolocationCubit} />;
     case 'deniedForever':
       return <LocationDeniedForeverDialog context={context} />;
-    case 'initial':
     case 'loaded':
+      // A faulty location provider can report what no place has: that is a location error, not a direction.
+      if (position !== null && !hasValidPosition({ position })) {
+        return (
+          <LocationErrorDialog
+            message={guideTexts.invalidPosition(position.latitude, position.longitude)}
+            context={context}
+            geolocationCubit={geolocationCubit}
+          />
+        );
+      }
+      return <CompassConsumer context={context} controller={controller} />;
+    case 'initial':
       return <CompassConsumer context={context} controller={controller} />;
   }
 }
@@ -121,3 +151,8 @@ export function QiblaActivityWidget({ model }: { model: QiblaModel }) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  main: { flex: 1 },
+});

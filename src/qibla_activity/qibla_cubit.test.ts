@@ -126,7 +126,7 @@ describe('QiblaCubit heading events', () => {
     const { cubit, seen } = await startedCubit();
     await cubit.completeInitialCalibration();
     mockDevice.heading(null);
-    cubit.onCompassEvent({ heading: 40, accuracy: 5 });
+    cubit.onCompassEvent({ heading: 40, north: 'true', accuracy: 5 });
     expect(seen.slice(1)).toEqual([new QiblaCompassUnavailable()]);
     expect(mockDevice.cancel).toHaveBeenCalledTimes(1);
     expect(cubit.compassSubscription).toBeNull();

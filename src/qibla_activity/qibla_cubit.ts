@@ -1,6 +1,6 @@
 import type { Argb } from '@/builder_base/theme/colors';
 import { compass } from '@/platform/compass';
-import type { CompassEvent, CompassSubscription } from '@/platform/compass/types';
+import type { CompassEvent, CompassService, CompassSubscription } from '@/platform/compass/types';
 import { debugPrint, errorText } from '@/platform/debug_print';
 import { location } from '@/platform/location';
 import type { LocationPermission } from '@/platform/location/types';
@@ -20,7 +20,7 @@ import {
   QiblaError,
   QiblaInitialCalibration,
 } from './qibla_compass_state';
-import { qiblaDirectionRadians } from './qibla_direction';
+import { isValidCoordinate, qiblaDirectionRadians } from './qibla_direction';
 
 export const initialCalibrationKey = 'initialCalibrationCompleted';
 
@@ -42,7 +42,14 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
   calibrationDialogShown = false;
   private _streamEnded = false;
 
-  constructor(readonly geolocationCubit: GeolocationCubit) {
+  /**
+   * `headingStream` is the device's compass unless the page hands in one that
+   * has turned its headings to true north.
+   */
+  constructor(
+    readonly geolocationCubit: GeolocationCubit,
+    private readonly headingStream: CompassService = compass,
+  ) {
     super(new QiblaCompassInitial());
   }
 
@@ -71,7 +78,7 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
     this._cancelSubscription();
     this._streamEnded = false;
     try {
-      const subscription = await compass.subscribe((event) => this.onCompassEvent(event));
+      const subscription = await this.headingStream.subscribe((event) => this.onCompassEvent(event));
       if (this.isClosed) subscription.cancel();
       else this.compassSubscription = subscription;
     } catch (error) {
@@ -85,6 +92,8 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
   computeQiblaDirection(): number {
     const position = this.geolocationCubit.state.position;
     if (position === null) throw new Error('The position of the device is not known.');
+    // A faulty location provider can report what no place has; no direction is made of it.
+    if (!isValidCoordinate(position.latitude, position.longitude)) throw new Error('The position of the device is not valid.');
     return qiblaDirectionRadians(position.latitude, position.longitude);
   }
 

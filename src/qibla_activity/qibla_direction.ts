@@ -5,6 +5,10 @@ export const kaabaLongitude = 39.8261818;
 const toRadians = 0.017453292519943295;
 const toDegrees = 57.29577951308232;
 
+/** Coordinates a position may have: finite, latitude within ±90, longitude within ±180. */
+export const isValidCoordinate = (latitude: number, longitude: number): boolean =>
+  Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+
 /** Brings an angle in degrees into [0, 360). */
 export const fullCircleDegrees = (degrees: number): number => degrees - 360 * Math.floor(degrees / 360);
 

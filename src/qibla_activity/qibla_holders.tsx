@@ -2,19 +2,38 @@ import type { ReactNode } from 'react';
 
 import { unawaited } from '@/platform/crash_reports/unawaited';
 import { createHolderContext } from '@/platform/state_holder';
+import { QiblaGuideCubit } from '@/qibla_guide/qibla_guide_cubit';
 
 import { GeolocationCubit } from './geolocation_cubit';
 import { QiblaCubit } from './qibla_cubit';
 
 export const GeolocationScope = createHolderContext<GeolocationCubit>('GeolocationCubit');
 export const QiblaScope = createHolderContext<QiblaCubit>('QiblaCubit');
+export const QiblaGuideScope = createHolderContext<QiblaGuideCubit>('QiblaGuideCubit');
 
 function QiblaProvider({ children }: { children: ReactNode }) {
   const geolocationCubit = GeolocationScope.useHolder();
-  return <QiblaScope.Provider create={() => new QiblaCubit(geolocationCubit)}>{children}</QiblaScope.Provider>;
+  const guide = QiblaGuideScope.useHolder();
+  return (
+    <QiblaScope.Provider
+      create={() => {
+        // The dial turns by the guide's headings, which are from true north, as the qibla direction is.
+        const cubit = new QiblaCubit(geolocationCubit, guide.headingStream);
+        guide.follow(cubit);
+        return cubit;
+      }}
+    >
+      {children}
+    </QiblaScope.Provider>
+  );
 }
 
-/** The page's two state holders, each created on first use and closed with the page. */
+function QiblaGuideProvider({ children }: { children: ReactNode }) {
+  const geolocationCubit = GeolocationScope.useHolder();
+  return <QiblaGuideScope.Provider create={() => new QiblaGuideCubit(geolocationCubit)}>{children}</QiblaGuideScope.Provider>;
+}
+
+/** The page's state holders, each created on first use and closed with the page. */
 export function QiblaHolders({ children }: { children: ReactNode }) {
   return (
     <GeolocationScope.Provider
@@ -25,7 +44,9 @@ export function QiblaHolders({ children }: { children: ReactNode }) {
         return cubit;
       }}
     >
-      <QiblaProvider>{children}</QiblaProvider>
+      <QiblaGuideProvider>
+        <QiblaProvider>{children}</QiblaProvider>
+      </QiblaGuideProvider>
     </GeolocationScope.Provider>
   );
 }

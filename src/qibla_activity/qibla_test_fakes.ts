@@ -72,8 +72,8 @@ export function fakeDevice(initial: Partial<FakeDevice> = {}) {
     get subscribers() {
       return listeners.size;
     },
-    heading(heading: number | null, accuracy: number | null = null) {
-      for (const listener of [...listeners]) listener({ heading, accuracy });
+    heading(heading: number | null, accuracy: number | null = null, north: 'true' | 'magnetic' = 'true') {
+      for (const listener of [...listeners]) listener({ heading, north, accuracy });
     },
   };
 }

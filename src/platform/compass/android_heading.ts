@@ -7,9 +7,12 @@ import type { CompassEvent } from './types';
 const accuracyDegrees: Readonly<Record<number, number>> = { 3: 15, 2: 30, 1: 45 };
 
 export function toCompassEvent(reading: LocationHeadingObject): CompassEvent {
-  const heading = reading.trueHeading >= 0 ? reading.trueHeading : reading.magHeading;
+  // The sensor knows true north only once it has had a position; until then it says -1.
+  const isTrue = reading.trueHeading >= 0;
+  const heading = isTrue ? reading.trueHeading : reading.magHeading;
   return {
     heading: Number.isFinite(heading) ? heading : null,
+    north: isTrue ? 'true' : 'magnetic',
     accuracy: accuracyDegrees[reading.accuracy] ?? null,
   };
 }

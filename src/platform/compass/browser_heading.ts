@@ -1,4 +1,5 @@
 // Serves the web side only (index.web.ts); kept apart so it can be tried anywhere.
+// Both of a browser's headings come from the magnetometer: they are magnetic.
 import type { CompassEvent } from './types';
 
 export interface OrientationReading {
@@ -20,11 +21,12 @@ export function readingToEvent(reading: OrientationReading, fromAbsoluteEvent: b
     const accuracy = reading.webkitCompassAccuracy;
     return {
       heading: reading.webkitCompassHeading,
+      north: 'magnetic',
       accuracy: isNumber(accuracy) ? (accuracy < 0 ? unreliableAccuracy : accuracy) : null,
     };
   }
   if ((fromAbsoluteEvent || reading.absolute === true) && isNumber(reading.alpha)) {
-    return { heading: (360 - reading.alpha) % 360, accuracy: null };
+    return { heading: (360 - reading.alpha) % 360, north: 'magnetic', accuracy: null };
   }
   return null;
 }
