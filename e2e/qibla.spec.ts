@@ -23,6 +23,19 @@ async function faceHeading(page: Page, heading: number) {
 const transformOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => (element as HTMLElement).style.transform);
 
+/**
+ * The dial's turn, in degrees. A browser's heading is magnetic and the page
+ * turns it to true north, which in Jakarta lies under a degree away.
+ */
+async function expectDialNear(page: Page, degrees: number) {
+  await expect
+    .poll(async () => {
+      const turn = /^rotate\((-?[\d.]+)deg\)$/.exec(await transformOf(page, 'qibla-dial'))?.[1];
+      return turn === undefined ? Number.NaN : Math.abs(Number(turn) - degrees);
+    })
+    .toBeLessThan(1);
+}
+
 /** The page has its direction once the Kaaba marker has left the dial's north. */
 async function expectDirectionKnown(page: Page) {
   await expect.poll(() => transformOf(page, 'kaaba-marker')).toMatch(/^rotate\(5\.15\d*rad\)$/);
@@ -45,15 +58,15 @@ test('the compass asks for a first calibration, then turns with the heading, als
 
   // Facing west turns the dial a quarter clockwise, the short way round.
   await faceHeading(page, 270);
-  await expect.poll(() => transformOf(page, 'qibla-dial')).toBe('rotate(90deg)');
+  await expectDialNear(page, 90);
   await faceHeading(page, 0);
-  await expect.poll(() => transformOf(page, 'qibla-dial')).toBe('rotate(0deg)');
+  await expectDialNear(page, 0);
 
   // The confirmation is kept: a new visit turns at once.
   await page.reload();
   await expectDirectionKnown(page);
   await faceHeading(page, 90);
-  await expect.poll(() => transformOf(page, 'qibla-dial')).toBe('rotate(-90deg)');
+  await expectDialNear(page, -90);
   await expect(page.getByText('Initial calibration')).toBeHidden();
 });
 

@@ -8,6 +8,7 @@ import { useAppModel } from '@/builder_base/models/app_model_scope';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
 import { keepAwake } from '@/platform/keep_awake';
 import { screenOrientation } from '@/platform/screen_orientation';
+import { guideTexts } from '@/qibla_guide/guide_texts';
 import { renderPages } from '@/test_support/page_harness';
 
 import { compassAnimationMs } from './compass_animation';
@@ -17,7 +18,7 @@ import { initialCalibrationKey, QiblaCubit } from './qibla_cubit';
 import { QiblaModel } from './qibla_model';
 import { KaabaBlack, KaabaWhite } from './qibla_svg/kaaba';
 import type { FakeDevice, FakeDeviceHandle } from './qibla_test_fakes';
-import { fakeDevice } from './qibla_test_fakes';
+import { fakeDevice, positionAt } from './qibla_test_fakes';
 
 let mockDevice: FakeDeviceHandle;
 jest.mock('@/platform/location', () => ({
@@ -156,5 +157,63 @@ describe('Qibla calibration', () => {
     expect(screen.getByText('Calibration error of your device is more than 15°.')).toBeTruthy();
     expect(screen.queryByText('Bad accuracy')).toBeNull();
     expect(screen.getByTestId('qibla-dial')).toHaveStyle({ transform: [{ rotate: '-25deg' }] });
+  });
+});
+
+describe('the Qibla guide on the page', () => {
+  const inWords = "Arah kiblat 295° dari utara, ± 7.900 km ke Ka'bah";
+
+  it('names the compass by the bearing in words, shows the accuracy and north, and says when the phone faces the qibla', async () => {
+    await AsyncStorage.setItem(initialCalibrationKey, 'true');
+    await openQibla();
+    expect(screen.getByLabelText(inWords)).toBeTruthy();
+    expect(screen.getByText('Arah kiblat 295° dari utara')).toBeTruthy();
+    expect(screen.getByText("± 7.900 km ke Ka'bah")).toBeTruthy();
+
+    act(() => mockDevice.heading(250, 15));
+    expect(screen.getByTestId('compass-accuracy')).toHaveTextContent('Akurasi kompas ± 15°');
+    expect(screen.getByText('Utara sejati')).toBeTruthy();
+    expect(screen.queryByText(guideTexts.facing)).toBeNull();
+
+    act(() => mockDevice.heading(296, null, 'magnetic'));
+    expect(screen.getByText(guideTexts.facing)).toBeTruthy();
+    expect(screen.getByText(/^Utara sejati \(deklinasi magnetik 0,\d° ke timur dikoreksi\)$/)).toBeTruthy();
+    expect(screen.getByTestId('compass-accuracy')).toHaveTextContent(guideTexts.accuracyUnknown);
+  });
+
+  it('greys the dial and says so when no compass reading comes, keeping the bearing in words', async () => {
+    await openQibla();
+    expect(await screen.findByText(guideTexts.noCompass, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByTestId('qibla-compass-view')).toHaveStyle({ opacity: 0.3 });
+    expect(screen.getByLabelText(inWords)).toBeTruthy();
+    expect(screen.getByText('Arah kiblat 295° dari utara')).toBeTruthy();
+    expect(screen.getByTestId('sun-guide')).toBeTruthy();
+  }, 20_000);
+
+  it('keeps the bearing in words under the compass error when the sensor has no heading', async () => {
+    await AsyncStorage.setItem(initialCalibrationKey, 'true');
+    await openQibla();
+    act(() => mockDevice.heading(null));
+    expect(screen.getByText('Compass sensor is unavailable.')).toBeTruthy();
+    expect(screen.getByText(guideTexts.noCompass)).toBeTruthy();
+    expect(screen.getByText('Arah kiblat 295° dari utara')).toBeTruthy();
+  });
+
+  it.each<[string, number, number, string]>([
+    ['beside the Kaaba', 21.4225241, 39.8261818, guideTexts.besideKaaba],
+    ["on the Kaaba's antipode", -21.4225241, -140.1738182, guideTexts.antipode],
+  ])('says so instead of a bearing %s', async (_name, latitude, longitude, text) => {
+    await openQibla({ position: positionAt(latitude, longitude) });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText(text)).toBeTruthy();
+    expect(screen.queryByText(/^Arah kiblat/)).toBeNull();
+  });
+
+  it('refuses a position no place has as a location error', async () => {
+    await openQibla({ position: positionAt(-6.2, 286.8) });
+    expect(screen.getByText('Location error')).toBeTruthy();
+    expect(screen.getByText(guideTexts.invalidPosition(-6.2, 286.8))).toBeTruthy();
+    expect(screen.queryByTestId('qibla-dial')).toBeNull();
+    expect(mockDevice.compass.subscribe).not.toHaveBeenCalled();
   });
 });

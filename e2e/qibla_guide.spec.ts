@@ -1,0 +1,96 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { qiblaRoute } from '../src/builder/config/activity_rows';
+
+const jakarta = { latitude: -6.2, longitude: 106.8 };
+const inWords = "Arah kiblat 295° dari utara, ± 7.900 km ke Ka'bah";
+const noCompass = /Perangkat ini tidak memberikan pembacaan kompas/;
+
+async function locateInJakarta(context: BrowserContext) {
+  await context.grantPermissions(['geolocation', 'accelerometer', 'gyroscope', 'magnetometer']);
+  await context.setGeolocation(jakarta);
+}
+
+/** Skips the first-calibration dialog, as a user who confirmed it once would. */
+async function calibratedBefore(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('initialCalibrationCompleted', 'true'));
+}
+
+/** What a phone's compass sends: alpha turns counter-clockwise from magnetic north. */
+async function faceMagnetic(page: Page, heading: number) {
+  await page.evaluate(
+    (alpha) => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true })),
+    (360 - heading) % 360,
+  );
+}
+
+/** What iOS sends: its own compass heading and accuracy on a plain orientation event. */
+async function faceWithAccuracy(page: Page, heading: number, accuracy: number) {
+  await page.evaluate(
+    ([webkitCompassHeading, webkitCompassAccuracy]) => {
+      const event = new DeviceOrientationEvent('deviceorientation', { alpha: 0 });
+      Object.assign(event, { webkitCompassHeading, webkitCompassAccuracy });
+      window.dispatchEvent(event);
+    },
+    [heading, accuracy],
+  );
+}
+
+const dialTurn = (page: Page) => page.getByTestId('qibla-dial').evaluate((element) => (element as HTMLElement).style.transform);
+
+test('without a compass reading the dial is greyed, the page says so and keeps the bearing in words', async ({ page, context }) => {
+  await locateInJakarta(context);
+  await page.goto(qiblaRoute);
+  const compass = page.getByRole('img', { name: inWords });
+  await expect(compass).toBeVisible();
+  await expect(page.getByText('Arah kiblat 295° dari utara', { exact: true })).toBeVisible();
+  await expect(page.getByText("± 7.900 km ke Ka'bah", { exact: true })).toBeVisible();
+
+  await expect(page.getByText(noCompass)).toBeVisible();
+  await expect(compass).toHaveAttribute('aria-disabled', 'true');
+  await expect(compass).toHaveCSS('opacity', '0.3');
+  await expect(page.getByText(/^(Hadapkan ponsel ke matahari; kiblat berada|Panduan matahari tidak tersedia)/)).toBeVisible();
+  expect(await dialTurn(page)).toBe('rotate(0deg)');
+
+  const scan = await new AxeBuilder({ page })
+    .include('[data-testid="qibla-compass-view"]')
+    .include('[data-testid="qibla-guide"]')
+    .analyze();
+  expect(scan.violations).toEqual([]);
+});
+
+test('the sun guides by day: the qibla as a turn from the sun', async ({ page, context }) => {
+  await locateInJakarta(context);
+  // Mid-morning in Jakarta, the sun in the east.
+  await page.clock.setFixedTime(new Date('2025-03-20T02:00:00Z'));
+  await page.goto(qiblaRoute);
+  await expect(page.getByText(noCompass)).toBeVisible();
+  await expect(page.getByText(/^Hadapkan ponsel ke matahari; kiblat berada \d+° ke (kanan|kiri)$/)).toBeVisible();
+});
+
+test('with a compass the dial turns by true north, the accuracy shows, and facing the qibla is said', async ({ page, context }) => {
+  await locateInJakarta(context);
+  await calibratedBefore(page);
+  await page.goto(qiblaRoute);
+  const compass = page.getByRole('img', { name: inWords });
+  await expect(compass).toBeVisible();
+  await expect(page.getByTestId('kaaba-marker')).toHaveAttribute('style', /rotate\(5\.15\d*rad\)/);
+
+  // A browser's heading is magnetic; Jakarta's declination is under a degree east, so true north is a little further.
+  await faceMagnetic(page, 270);
+  await expect(page.getByText(/^Utara sejati \(deklinasi magnetik 0,\d° ke timur dikoreksi\)$/)).toBeVisible();
+  await expect(page.getByTestId('compass-accuracy')).toHaveText('Akurasi kompas tidak dilaporkan');
+  await expect.poll(() => dialTurn(page)).toMatch(/^rotate\(89\.\d+deg\)$/);
+  await expect(page.getByText(noCompass)).toHaveCount(0);
+  await expect(compass).not.toHaveAttribute('aria-disabled', 'true');
+
+  await faceWithAccuracy(page, 295, 10);
+  await expect(page.getByTestId('compass-accuracy')).toHaveText('Akurasi kompas ± 10°');
+  await expect(page.getByText('Menghadap kiblat', { exact: true })).toBeVisible();
+  await expect(page.locator('[aria-live="polite"]', { hasText: 'Menghadap kiblat' })).toHaveCount(1);
+
+  await faceWithAccuracy(page, 200, 10);
+  await expect(page.getByText('Menghadap kiblat', { exact: true })).toHaveCount(0);
+});
