@@ -20,7 +20,7 @@ export function compassTarget(value: number, heading: number): number {
 
 const clockNow = (): number => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
-export interface AnimationControllerOptions {
+interface AnimationControllerOptions {
   readonly useNativeDriver?: boolean;
   readonly now?: () => number;
 }

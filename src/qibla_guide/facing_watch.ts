@@ -1,12 +1,12 @@
-import { fullCircle } from './true_north';
+import { fullCircleDegrees as fullCircle } from '@/qibla_activity/qibla_direction';
 
 /** Within this of the qibla the phone counts as facing it. */
-export const facingDegrees = 3;
+const facingDegrees = 3;
 /**
  * It stops facing only past this, so that a hand trembling at the edge does
  * not make the phone say it again and again.
  */
-export const leavingDegrees = 4;
+const leavingDegrees = 4;
 
 /** Degrees between two directions, 0 to 180. */
 export const angleBetween = (first: number, second: number): number => {

@@ -34,7 +34,7 @@ export const guideTexts = {
   accuracy: (degrees: number) => `Akurasi kompas ± ${indonesianNumber(Math.round(degrees))}°`,
   accuracyUnknown: 'Akurasi kompas tidak dilaporkan',
   noCompass:
-    'Perangkat ini tidak memberikan pembacaan kompas. Lingkaran kompas tidak mengikuti arah ponsel; gunakan arah kiblat dalam derajat di bawah ini.',
+    'Perangkat ini tidak memberikan pembacaan kompas. Lingkaran kompas tidak mengikuti arah ponsel; gunakan arah kiblat dalam derajat di atas.',
   sun: (turn: number) => {
     const degrees = Math.round(Math.abs(turn));
     if (degrees === 0) return 'Hadapkan ponsel ke matahari; kiblat berada tepat ke arah matahari';

@@ -1,11 +1,10 @@
 import { isValidCoordinate, kaabaLatitude, kaabaLongitude } from '@/qibla_activity/qibla_direction';
-
-import { fullCircle } from './true_north';
+import { fullCircleDegrees as fullCircle } from '@/qibla_activity/qibla_direction';
 
 /** Closer than this, a phone's position cannot tell a direction to the Kaaba. */
-export const besideKaabaMetres = 30;
+const besideKaabaMetres = 30;
 /** Within this of the Kaaba's antipode, every direction leads there about as soon. */
-export const antipodeMetres = 50_000;
+const antipodeMetres = 50_000;
 
 const rad = Math.PI / 180;
 // The WGS84 ellipsoid, on which positions are reported.

@@ -19,7 +19,7 @@ export const noHeadingMs = 3000;
 export const sunRefreshMs = 60_000;
 
 /** `waiting`: the position is known, no heading yet; `notLive`: no heading is coming. */
-export type CompassLiveness = 'waiting' | 'live' | 'notLive';
+type CompassLiveness = 'waiting' | 'live' | 'notLive';
 
 const fieldsOf = (value: object | null): unknown[] | null => (value === null ? null : Object.entries(value).flat());
 

@@ -1,9 +1,9 @@
 import { getPosition } from 'suncalc';
 
-import { fullCircle } from './true_north';
+import { fullCircleDegrees as fullCircle } from '@/qibla_activity/qibla_direction';
 
 /** Below this altitude the sun is too low, or too hazy, to aim a phone at. */
-export const lowestSunDegrees = 5;
+const lowestSunDegrees = 5;
 
 export type SunGuide =
   | { readonly kind: 'unavailable' }

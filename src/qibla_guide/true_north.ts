@@ -1,7 +1,6 @@
 import { magvar } from 'magvar';
 
-/** Brings an angle in degrees into [0, 360). */
-export const fullCircle = (degrees: number): number => degrees - 360 * Math.floor(degrees / 360);
+import { fullCircleDegrees } from '@/qibla_activity/qibla_direction';
 
 /**
  * The magnetic declination at a position and moment, in degrees, east
@@ -14,4 +13,4 @@ export function magneticDeclination(latitude: number, longitude: number, altitud
 }
 
 /** A heading from magnetic north, turned to true north by the declination. */
-export const magneticToTrue = (magneticHeading: number, declination: number): number => fullCircle(magneticHeading + declination);
+export const magneticToTrue = (magneticHeading: number, declination: number): number => fullCircleDegrees(magneticHeading + declination);
