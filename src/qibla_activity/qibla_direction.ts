@@ -1,5 +1,5 @@
 /** The Kaaba, in degrees. */
-const kaabaLatitude = 21.4225241;
+export const kaabaLatitude = 21.4225241;
 export const kaabaLongitude = 39.8261818;
 
 const toRadians = 0.017453292519943295;
