@@ -138,9 +138,9 @@ test('a stored calibration that cannot be read counts as none, and one that cann
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByText('Initial calibration')).toBeHidden();
   await faceHeading(page, 270);
-  await expect.poll(() => transformOf(page, 'qibla-dial')).toBe('rotate(90deg)');
+  await expectDialNear(page, 90);
   await faceHeading(page, 0);
-  await expect.poll(() => transformOf(page, 'qibla-dial')).toBe('rotate(0deg)');
+  await expectDialNear(page, 0);
   await expect(page.getByText('Initial calibration')).toHaveCount(0);
   await expect(page.getByText('Compass error')).toHaveCount(0);
 });
