@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
@@ -20,10 +20,12 @@ export interface FirstChildWidgetProps {
   readonly scrollY?: Animated.Value;
   /** The scroll area itself, for those that scroll it from outside (the header). */
   readonly scrollRef?: RefObject<ScrollView | null>;
+  /** Shown above the first element; it takes no room when it draws nothing. */
+  readonly leading?: ReactNode;
 }
 
 /** The dashboard's vertical scroll area holding the element grid. */
-export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY, scrollRef: given }: FirstChildWidgetProps) {
+export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY, scrollRef: given, leading }: FirstChildWidgetProps) {
   const [size, setSize] = useState(() => {
     const { width, height } = Dimensions.get('window');
     return { width, height };
@@ -93,6 +95,7 @@ export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY,
       contentContainerStyle={{ minHeight: size.height + 1 }}
     >
       <View style={{ height: headerOverlap }} />
+      {leading}
       <SliverDashboardStaggeredGrid widgets={widgets} columnCount={columnCount} width={size.width} />
     </Animated.ScrollView>
   );

@@ -9,6 +9,7 @@ import { SearchCrossFade } from '@/builder_base/services/search/search_cross_fad
 import { headerExtents } from '@/builder_base/widgets/app_bar/custom_sliver_delegate';
 import { SearchBarOpenState, SearchBarScope } from '@/builder_base/widgets/app_bar/search_bar_bloc';
 import { useHolderListener } from '@/platform/state_holder';
+import { ContinueReadingStrip } from '@/reading/continue_reading_strip';
 
 import { DashboardHeader } from './dashboard_header';
 import type { DashboardModel } from './dashboard_model';
@@ -74,6 +75,7 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
             headerOverlap={maxExtent}
             scrollY={scrollY}
             scrollRef={gridScroll}
+            leading={<ContinueReadingStrip context={context} />}
           />
         }
       />

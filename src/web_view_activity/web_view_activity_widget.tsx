@@ -1,7 +1,7 @@
 import type { EventArg } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
 import { navigateFromContext } from '@/builder_base/services/navigation/navigate';
@@ -14,6 +14,9 @@ import { unawaited } from '@/platform/crash_reports/unawaited';
 import { debugPrint } from '@/platform/debug_print';
 import { createHolderContext } from '@/platform/state_holder';
 import { PlatformWebView } from '@/platform/web_view';
+import { ReadingSettingsAction } from '@/reading/reading_settings_action';
+import { ReadingSettingsSheet } from '@/reading/reading_settings_sheet';
+import { useReadingPage } from '@/reading/use_reading_page';
 
 import { handleBack } from './back_handling';
 import type { LinkPolicyActions } from './link_policy';
@@ -97,22 +100,36 @@ function WebViewPage({ model }: { model: WebViewModel }) {
     debugLog: debugPrint,
   };
   const callbacks = webViewCallbacks(cubit, (url: string) => linkPolicy(url, actions));
+  const reading = useReadingPage(model.route, model.initialUrl);
 
-  const pageModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
+  const pageModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions, ReadingSettingsAction] }), [model]);
 
   return (
     <BaseActivityWidget
       model={pageModel}
       onBack={back}
       body={
-        <PlatformWebView
-          initialFile={model.initialUrl}
-          title={model.title}
-          pullToRefreshController={cubit.pullToRefreshController}
-          // Only a page opened from a search result asks it for anything.
-          injectedScript={matchMarkerScript}
-          {...callbacks}
-        />
+        <>
+          {reading.initialFile === undefined ? (
+            // The saved place is being looked up: the page's background, not a white flash.
+            <View style={{ flex: 1, backgroundColor: reading.webViewProps.backgroundColor ?? '#ffffff' }} />
+          ) : (
+            <PlatformWebView
+              initialFile={reading.initialFile}
+              title={model.title}
+              pullToRefreshController={cubit.pullToRefreshController}
+              {...callbacks}
+              {...reading.webViewProps}
+              // The reading place, and the match when the page was opened from a search result.
+              injectedScript={`${reading.webViewProps.injectedScript}\n${matchMarkerScript}`}
+              onLoadStop={(url) => {
+                callbacks.onLoadStop(url);
+                reading.onLoadStop(url, cubit.webViewController);
+              }}
+            />
+          )}
+          <ReadingSettingsSheet />
+        </>
       }
     />
   );

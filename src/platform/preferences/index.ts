@@ -28,6 +28,13 @@ export const preferences: PreferencesService = {
     const value = await readJson(key);
     return typeof value === 'boolean' ? value : undefined;
   },
+  async getString(key) {
+    const value = await readJson(key);
+    return typeof value === 'string' ? value : undefined;
+  },
+  async setString(key, value) {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  },
   async setBool(key, value) {
     await AsyncStorage.setItem(key, JSON.stringify(value));
   },

@@ -4,6 +4,9 @@ export interface PreferencesService {
   getBool(key: string): Promise<boolean | undefined>;
   /** Rejects when the store refuses the value (for example when it is full). */
   setBool(key: string, value: boolean): Promise<void>;
+  /** Undefined when absent, not a text, or unreadable (which is logged). */
+  getString(key: string): Promise<string | undefined>;
+  setString(key: string, value: string): Promise<void>;
   /** Loads the store; rejects when the platform store cannot be read. */
   load(): Promise<void>;
 }

@@ -1,0 +1,81 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BuildContext } from '@/builder_base/models/build_context';
+import { navigateFromContext } from '@/builder_base/services/navigation/navigate';
+import { unawaited } from '@/platform/crash_reports/unawaited';
+import { WebViewModel } from '@/web_view_activity/web_view_model';
+
+import { readingPositions } from './reading_positions';
+import { readingTexts } from './reading_texts';
+import { useStore } from './use_store';
+
+const ink = '#15473a';
+
+/**
+ * The dashboard's "continue reading" strip: the book read last and its page,
+ * once something has been read. Nothing at all otherwise, so that the
+ * dashboard stays as it is for a reader who has not read yet.
+ */
+export function ContinueReadingStrip({ context }: { context: BuildContext }) {
+  const state = useStore(readingPositions);
+  const route = state.lastRoute;
+  const position = route === undefined ? undefined : state.positions[route];
+  const book = context.appModel.activityList.find((activity) => activity.model.route === route)?.model;
+  if (state.stripHidden || position === undefined || !(book instanceof WebViewModel)) return null;
+
+  const resume = () => unawaited(navigateFromContext(context, book));
+  const details = position.pageTitle === '' || position.pageTitle === book.title ? book.title : `${book.title} · ${position.pageTitle}`;
+
+  return (
+    <View style={styles.strip}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${readingTexts.continueReading}: ${details}`}
+        accessibilityHint={readingTexts.continueReadingHint}
+        onPress={resume}
+        style={styles.resume}
+      >
+        <MaterialIcons name="menu-book" size={24} color={ink} />
+        <View style={styles.texts}>
+          <Text style={styles.heading}>{readingTexts.continueReading}</Text>
+          <Text style={styles.book} numberOfLines={1}>
+            {book.title}
+          </Text>
+          {details !== book.title ? (
+            <Text style={styles.page} numberOfLines={1}>
+              {position.pageTitle}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={readingTexts.hideContinueReading}
+        onPress={() => readingPositions.hideStrip()}
+        style={styles.close}
+      >
+        <MaterialIcons name="close" size={22} color={ink} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#f4f7f6',
+    backgroundColor: 'rgba(255, 255, 255, 0.94)',
+  },
+  resume: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, paddingLeft: 14 },
+  texts: { flex: 1 },
+  heading: { fontSize: 12, fontWeight: '600', color: ink, textTransform: 'uppercase', letterSpacing: 0.5 },
+  book: { fontSize: 16, fontWeight: '600', color: '#1b2b26' },
+  page: { fontSize: 14, color: '#3c5a51' },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,123 @@
+import { preferences } from '@/platform/preferences';
+
+import { PersistedStore } from './persisted_store';
+import { decodeVersioned, encodeVersioned, isRecord } from './versioned_value';
+
+/**
+ * Where a reader is in a book: the page file, and a place in it that survives
+ * a change of text size (a block element by its index in the page, and how
+ * far into that element the top of the screen is, from 0 to 1).
+ */
+export interface ReadingPosition {
+  /** Content path of the page ("downloaded_assets/<id>/bab1.html"). */
+  readonly page: string;
+  readonly block: number;
+  readonly offset: number;
+  /** The page's own title, for the continue-reading strip. */
+  readonly pageTitle: string;
+}
+
+export interface ReadingPositionsState {
+  /** By book route. */
+  readonly positions: Readonly<Record<string, ReadingPosition>>;
+  /** The book read last. */
+  readonly lastRoute: string | undefined;
+  /** The continue-reading strip was closed; it comes back with the next book opened. */
+  readonly stripHidden: boolean;
+}
+
+export const emptyReadingPositions: ReadingPositionsState = { positions: {}, lastRoute: undefined, stripHidden: false };
+
+export const readingPositionsKey = 'readingPositions';
+const version = 1;
+const maxBlock = 100_000;
+export const maxPageTitleLength = 200;
+
+/** The folder a book's pages live in: its route names it. */
+export const bookFolder = (route: string): string => `downloaded_assets${route}/`;
+
+/** The page a book opens at when nothing has been read. */
+export const bookStart = (route: string): string => `${bookFolder(route)}index.html`;
+
+const isRoute = (value: unknown): value is string => typeof value === 'string' && /^\/[A-Za-z0-9_-]+$/.test(value);
+
+/** Whether `page` is an HTML page inside the book of `route` (no way out of its folder). */
+export function isBookPage(route: string, page: string): boolean {
+  const folder = bookFolder(route);
+  if (!page.startsWith(folder)) return false;
+  const rest = page.slice(folder.length);
+  return /^[A-Za-z0-9_.-]+(\/[A-Za-z0-9_.-]+)*\.html?$/.test(rest) && !rest.split('/').some((part) => part === '..' || part === '.');
+}
+
+/** A position of the book of `route`, or undefined when `value` is not one. */
+export function readPosition(route: string, value: unknown): ReadingPosition | undefined {
+  if (!isRecord(value)) return undefined;
+  const { page, block, offset, pageTitle } = value;
+  if (typeof page !== 'string' || !isBookPage(route, page)) return undefined;
+  if (typeof block !== 'number' || !Number.isInteger(block) || block < 0 || block > maxBlock) return undefined;
+  if (typeof offset !== 'number' || !Number.isFinite(offset) || offset < 0 || offset > 1) return undefined;
+  const title = typeof pageTitle === 'string' ? pageTitle.trim().slice(0, maxPageTitleLength) : '';
+  return { page, block, offset, pageTitle: title };
+}
+
+/** The stored positions; an entry that is not a position of its book is dropped on its own. */
+export function decodeReadingPositions(raw: string | undefined): ReadingPositionsState {
+  const stored = decodeVersioned(raw, version);
+  if (stored === undefined || !isRecord(stored.positions)) return emptyReadingPositions;
+  const positions: Record<string, ReadingPosition> = {};
+  for (const [route, value] of Object.entries(stored.positions)) {
+    const position = isRoute(route) ? readPosition(route, value) : undefined;
+    if (position !== undefined) positions[route] = position;
+  }
+  const lastRoute = isRoute(stored.lastRoute) && positions[stored.lastRoute] !== undefined ? stored.lastRoute : undefined;
+  return { positions, lastRoute, stripHidden: stored.stripHidden === true };
+}
+
+export const encodeReadingPositions = (state: ReadingPositionsState): string =>
+  encodeVersioned(version, { positions: state.positions, lastRoute: state.lastRoute, stripHidden: state.stripHidden });
+
+/** How long scrolling may go on before its positions are written. */
+export const positionWriteDelayMs = 1000;
+
+export class ReadingPositionsStore extends PersistedStore<ReadingPositionsState> {
+  positionOf(route: string): ReadingPosition | undefined {
+    return this.getState().positions[route];
+  }
+
+  record(route: string, position: ReadingPosition): void {
+    const state = this.getState();
+    const current = state.positions[route];
+    const same =
+      current !== undefined &&
+      current.page === position.page &&
+      current.block === position.block &&
+      current.offset === position.offset &&
+      current.pageTitle === position.pageTitle;
+    if (same && state.lastRoute === route) return;
+    this.set({ ...state, positions: { ...state.positions, [route]: position }, lastRoute: route });
+  }
+
+  /** Drops a position that led nowhere (its page is gone). */
+  forget(route: string): void {
+    const state = this.getState();
+    if (state.positions[route] === undefined) return;
+    const { [route]: _dropped, ...positions } = state.positions;
+    this.set({ ...state, positions, lastRoute: state.lastRoute === route ? undefined : state.lastRoute });
+  }
+
+  bookOpened(): void {
+    if (this.getState().stripHidden) this.set({ ...this.getState(), stripHidden: false });
+  }
+
+  hideStrip(): void {
+    if (!this.getState().stripHidden) this.set({ ...this.getState(), stripHidden: true });
+  }
+}
+
+export const readingPositions = new ReadingPositionsStore(preferences, {
+  key: readingPositionsKey,
+  initial: emptyReadingPositions,
+  decode: decodeReadingPositions,
+  encode: encodeReadingPositions,
+  writeDelayMs: positionWriteDelayMs,
+});

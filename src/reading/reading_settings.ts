@@ -1,0 +1,60 @@
+import { preferences } from '@/platform/preferences';
+
+import { PersistedStore } from './persisted_store';
+import { decodeVersioned, encodeVersioned } from './versioned_value';
+
+/** The text sizes offered, in percent of the books' own. */
+export const textScaleSteps = [80, 90, 100, 115, 130, 150, 175, 200] as const;
+export type TextScale = (typeof textScaleSteps)[number];
+
+export const readingThemes = ['light', 'sepia', 'night'] as const;
+export type ReadingTheme = (typeof readingThemes)[number];
+
+export interface ReadingSettings {
+  readonly textScale: TextScale;
+  readonly theme: ReadingTheme;
+}
+
+export const defaultReadingSettings: ReadingSettings = { textScale: 100, theme: 'light' };
+
+export const readingSettingsKey = 'readingSettings';
+const version = 1;
+
+const isTextScale = (value: unknown): value is TextScale => textScaleSteps.some((step) => step === value);
+const isTheme = (value: unknown): value is ReadingTheme => readingThemes.some((theme) => theme === value);
+
+/** The stored settings; each field that is not one of the offered values falls back on its own. */
+export function decodeReadingSettings(raw: string | undefined): ReadingSettings {
+  const stored = decodeVersioned(raw, version);
+  if (stored === undefined) return defaultReadingSettings;
+  return {
+    textScale: isTextScale(stored.textScale) ? stored.textScale : defaultReadingSettings.textScale,
+    theme: isTheme(stored.theme) ? stored.theme : defaultReadingSettings.theme,
+  };
+}
+
+export const encodeReadingSettings = (settings: ReadingSettings): string =>
+  encodeVersioned(version, { textScale: settings.textScale, theme: settings.theme });
+
+/** The next offered size up (`direction` 1) or down (-1), staying at the ends. */
+export function stepTextScale(current: TextScale, direction: 1 | -1): TextScale {
+  const index = textScaleSteps.indexOf(current) + direction;
+  return textScaleSteps[Math.min(textScaleSteps.length - 1, Math.max(0, index))]!;
+}
+
+export class ReadingSettingsStore extends PersistedStore<ReadingSettings> {
+  update(change: Partial<ReadingSettings>): void {
+    const current = this.getState();
+    const next = { ...current, ...change };
+    if (next.textScale !== current.textScale || next.theme !== current.theme) this.set(next);
+  }
+}
+
+/** The settings every book is read with. */
+export const readingSettings = new ReadingSettingsStore(preferences, {
+  key: readingSettingsKey,
+  initial: defaultReadingSettings,
+  decode: decodeReadingSettings,
+  encode: encodeReadingSettings,
+  writeDelayMs: 0,
+});

@@ -1,0 +1,21 @@
+import type { ReadingPosition } from './reading_positions';
+import { bookStart } from './reading_positions';
+
+export interface ResumeTarget {
+  /** The content file the page opens. */
+  readonly page: string;
+  /** The place to go to in it once it has loaded. */
+  readonly place: Pick<ReadingPosition, 'block' | 'offset'> | undefined;
+}
+
+/**
+ * Where a page of the book of `route` asked to open `initialUrl` starts. A
+ * book opened at its start resumes where it was left; a page opened for a
+ * given file (an in-book link) opens that file, at the saved place when that
+ * is where the reader was.
+ */
+export function resumeTarget(route: string, initialUrl: string, saved: ReadingPosition | undefined): ResumeTarget {
+  if (saved === undefined) return { page: initialUrl, place: undefined };
+  if (initialUrl === bookStart(route) || saved.page === initialUrl) return { page: saved.page, place: saved };
+  return { page: initialUrl, place: undefined };
+}

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { appLifecycle } from '@/platform/app_lifecycle';
+import { contentFileUrl } from '@/platform/content';
+import { contentReader } from '@/platform/content_reader';
+import { unawaited } from '@/platform/crash_reports/unawaited';
+import type { PlatformWebViewProps, WebViewController } from '@/platform/web_view/types';
+
+import { contentPathOfAddress, readPositionMessage, restoreMessage } from './page_messages';
+import { readingPageScript } from './page_script';
+import { readingPositions } from './reading_positions';
+import { readingSettings } from './reading_settings';
+import { arabicFontPath, readingBackground, readingStyle } from './reading_style';
+import type { ResumeTarget } from './resume_target';
+import { resumeTarget } from './resume_target';
+import { useStore } from './use_store';
+
+export type ReadingWebViewProps = Required<Pick<PlatformWebViewProps, 'injectedStyle' | 'injectedScript' | 'onPageMessage' | 'textZoom'>> &
+  Pick<PlatformWebViewProps, 'backgroundColor'>;
+
+export interface ReadingPage {
+  /** The file the web view opens; undefined while the saved place is looked up. */
+  readonly initialFile: string | undefined;
+  readonly webViewProps: ReadingWebViewProps;
+  /** To be called when the web view has finished a load. */
+  readonly onLoadStop: (url: string, controller: WebViewController | undefined) => void;
+}
+
+const flushAll = () => {
+  unawaited(readingPositions.flush());
+  unawaited(readingSettings.flush());
+};
+
+/** A saved place whose page is no longer packaged leads nowhere: the book opens at its start. */
+export async function findResumeTarget(route: string, initialUrl: string): Promise<ResumeTarget> {
+  await Promise.all([readingPositions.load(), readingSettings.load()]);
+  const target = resumeTarget(route, initialUrl, readingPositions.positionOf(route));
+  if (target.page === initialUrl) return target;
+  try {
+    await contentReader.readContentText(target.page);
+    return target;
+  } catch {
+    readingPositions.forget(route);
+    return { page: initialUrl, place: undefined };
+  }
+}
+
+/** What a book page needs to read comfortably: where to open, and the web view's reading settings. */
+export function useReadingPage(route: string, initialUrl: string): ReadingPage {
+  const settings = useStore(readingSettings);
+  const [target, setTarget] = useState<ResumeTarget | undefined>(() =>
+    readingPositions.isReady && readingSettings.isReady
+      ? (() => {
+          const found = resumeTarget(route, initialUrl, readingPositions.positionOf(route));
+          // A different page must first be found to exist, below.
+          return found.page === initialUrl ? found : undefined;
+        })()
+      : undefined,
+  );
+  const pendingPlace = useRef(target?.place);
+
+  useEffect(() => {
+    readingPositions.bookOpened();
+    if (target !== undefined) return undefined;
+    let live = true;
+    unawaited(
+      findResumeTarget(route, initialUrl).then((found) => {
+        if (!live) return;
+        pendingPlace.current = found.place;
+        setTarget(found);
+      }),
+    );
+    return () => {
+      live = false;
+    };
+    // The place is looked up once, when the page opens.
+  }, []);
+
+  // Leaving the page or the app writes what has not been written yet.
+  useEffect(() => {
+    const unsubscribe = appLifecycle.subscribe((state) => {
+      if (state === 'paused') flushAll();
+    });
+    return () => {
+      unsubscribe();
+      flushAll();
+    };
+  }, []);
+
+  const contentRoot = contentFileUrl('');
+  return {
+    initialFile: target?.page,
+    webViewProps: {
+      injectedStyle: readingStyle(settings.theme, contentFileUrl(arabicFontPath)),
+      injectedScript: readingPageScript,
+      textZoom: settings.textScale,
+      backgroundColor: readingBackground(settings.theme),
+      onPageMessage: (message) => {
+        const position = readPositionMessage(message, route, contentRoot);
+        if (position !== undefined) readingPositions.record(route, position);
+      },
+    },
+    onLoadStop: (url, controller) => {
+      const place = pendingPlace.current;
+      if (place === undefined || target === undefined) return;
+      // The saved place belongs to the first page shown, and only to it.
+      pendingPlace.current = undefined;
+      const shown = contentPathOfAddress(url, contentRoot);
+      if (shown === target.page && (place.block > 0 || place.offset > 0)) controller?.postMessage?.(restoreMessage(place));
+    },
+  };
+}
