@@ -105,12 +105,17 @@ export class ReadingPositionsStore extends PersistedStore<ReadingPositionsState>
     this.set({ ...state, positions, lastRoute: state.lastRoute === route ? undefined : state.lastRoute });
   }
 
+  // The strip's state is a choice of the reader, so it is written at once rather than with the scrolling.
   bookOpened(): void {
-    if (this.getState().stripHidden) this.set({ ...this.getState(), stripHidden: false });
+    if (!this.getState().stripHidden) return;
+    this.set({ ...this.getState(), stripHidden: false });
+    void this.flush();
   }
 
   hideStrip(): void {
-    if (!this.getState().stripHidden) this.set({ ...this.getState(), stripHidden: true });
+    if (this.getState().stripHidden) return;
+    this.set({ ...this.getState(), stripHidden: true });
+    void this.flush();
   }
 }
 

@@ -24,7 +24,7 @@ function Choice({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.choice, selected ? styles.choiceSelected : null]}
     >
@@ -46,7 +46,8 @@ export function ReadingSettingsSheet() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={closeReadingSettings} aria-label={readingTexts.settingsTitle}>
       <View style={styles.fill}>
-        <Pressable accessibilityLabel={readingTexts.close} style={styles.backdrop} onPress={closeReadingSettings} />
+        {/* A tap beside the sheet closes it; keyboards and screen readers have the close button and Escape. */}
+        <Pressable accessible={false} focusable={false} aria-hidden style={styles.backdrop} onPress={closeReadingSettings} />
         <View style={styles.sheet} accessibilityViewIsModal>
           <ScrollView contentContainerStyle={styles.content}>
             <Text accessibilityRole="header" style={styles.title}>
