@@ -21,9 +21,13 @@ export function installStyle(doc: Document, css: string): void {
  */
 export const styleInstaller = (css: string): string =>
   `(function (d, css) {
-  var e = d.getElementById(${JSON.stringify(styleId)});
-  if (!e) { e = d.createElement('style'); e.id = ${JSON.stringify(styleId)}; (d.head || d.documentElement).appendChild(e); }
-  if (e.textContent !== css) e.textContent = css;
+  function install() {
+    var e = d.getElementById(${JSON.stringify(styleId)});
+    if (!e) { e = d.createElement('style'); e.id = ${JSON.stringify(styleId)}; (d.head || d.documentElement).appendChild(e); }
+    if (e.textContent !== css) e.textContent = css;
+  }
+  // At the very start of a document its root element may not exist yet.
+  if (d.documentElement) install(); else d.addEventListener('readystatechange', install, { once: true });
 })(document, ${JSON.stringify(css)}); true;`;
 
 /** A script that hands `message` to the page as a `message` event on its window. */
