@@ -58,10 +58,11 @@ export function useReadingPage(route: string, initialUrl: string): ReadingPage {
       : undefined,
   );
   const pendingPlace = useRef(target?.place);
+  const foundAtOnce = useRef(target !== undefined);
 
   useEffect(() => {
     readingPositions.bookOpened();
-    if (target !== undefined) return undefined;
+    if (foundAtOnce.current) return undefined;
     let live = true;
     unawaited(
       findResumeTarget(route, initialUrl).then((found) => {
@@ -73,8 +74,7 @@ export function useReadingPage(route: string, initialUrl: string): ReadingPage {
     return () => {
       live = false;
     };
-    // The place is looked up once, when the page opens.
-  }, []);
+  }, [route, initialUrl]);
 
   // Leaving the page or the app writes what has not been written yet.
   useEffect(() => {
