@@ -9,6 +9,7 @@ const longBook = { route: '/custompage_1700896920_15e565fd7f', title: '99 Asmaul
 const linkBook = '/htmlarchive_1700883959_bc3febb44f';
 const yasinBook = '/htmlarchive_1700898659_22922029f0';
 const nightBackground = 'rgb(21, 24, 28)';
+const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 const topPage = (page: Page) => byLabel(page, 'Web view page').last();
 
@@ -95,6 +96,8 @@ test('a reader comes back to the passage they left, also after the app restarts'
   const strip = page.getByRole('button', { name: /^Lanjutkan membaca/ });
   await expect(strip).toBeVisible();
   await expect(strip).toContainText(longBook.title);
+  const scan = await new AxeBuilder({ page }).include('[data-testid="continue-reading"]').withTags(wcag).analyze();
+  expect(scan.violations).toEqual([]);
   await strip.click();
   await expect(topPage(page)).toBeVisible();
   await expect.poll(async () => onScreen(await bookFrame(page), passage)).toBe(true);
@@ -255,7 +258,7 @@ test('the reading settings are a modal dialog that works from the keyboard', asy
   await page.keyboard.press('Enter');
   await expect(dialog(page).getByRole('radio', { name: 'Sepia' })).toBeChecked();
 
-  const scan = await new AxeBuilder({ page }).include('[role="dialog"]').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const scan = await new AxeBuilder({ page }).include('[role="dialog"]').withTags(wcag).analyze();
   expect(scan.violations).toEqual([]);
 
   await page.keyboard.press('Escape');

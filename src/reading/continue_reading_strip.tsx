@@ -25,24 +25,25 @@ export function ContinueReadingStrip({ context }: { context: BuildContext }) {
   if (state.stripHidden || position === undefined || !(book instanceof WebViewModel)) return null;
 
   const resume = () => unawaited(navigateFromContext(context, book));
-  const details = position.pageTitle === '' || position.pageTitle === book.title ? book.title : `${book.title} · ${position.pageTitle}`;
+  // A book's first page usually bears the book's own title: no need to say it twice.
+  const showPage = position.pageTitle !== '' && position.pageTitle !== book.title;
 
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} testID="continue-reading">
       <Pressable
+        // Named by the texts it shows, so that what is heard is what is seen.
         accessibilityRole="button"
-        accessibilityLabel={`${readingTexts.continueReading}: ${details}`}
         accessibilityHint={readingTexts.continueReadingHint}
         onPress={resume}
         style={styles.resume}
       >
-        <MaterialIcons name="menu-book" size={24} color={ink} />
+        <MaterialIcons name="menu-book" size={24} color={ink} aria-hidden />
         <View style={styles.texts}>
           <Text style={styles.heading}>{readingTexts.continueReading}</Text>
           <Text style={styles.book} numberOfLines={1}>
             {book.title}
           </Text>
-          {details !== book.title ? (
+          {showPage ? (
             <Text style={styles.page} numberOfLines={1}>
               {position.pageTitle}
             </Text>
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   },
   resume: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, paddingLeft: 14 },
   texts: { flex: 1 },
-  heading: { fontSize: 12, fontWeight: '600', color: ink, textTransform: 'uppercase', letterSpacing: 0.5 },
+  heading: { fontSize: 13, fontWeight: '600', color: ink },
   book: { fontSize: 16, fontWeight: '600', color: '#1b2b26' },
   page: { fontSize: 14, color: '#3c5a51' },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
