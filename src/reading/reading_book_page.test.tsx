@@ -1,0 +1,55 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
+import type { PlatformWebViewProps } from '@/platform/web_view/types';
+import { renderPages, testAppModel } from '@/test_support/page_harness';
+
+import { readingSettings } from './reading_settings';
+import { readingBackground } from './reading_style';
+
+jest.mock('@/platform/crash_reports', () => ({ crashReports: { reportUncaught: jest.fn(), recordNavigation: jest.fn() } }));
+jest.mock('@/platform/ad_views', () => require('@/test_support/fake_ad_views'));
+
+/** The props the book page gave its web view last. */
+let mockLatest: PlatformWebViewProps | undefined;
+function MockWebView(props: PlatformWebViewProps) {
+  mockLatest = props;
+  return <Text>{props.initialFile}</Text>;
+}
+jest.mock('@/platform/web_view', () => ({ PlatformWebView: (props: PlatformWebViewProps) => MockWebView(props) }));
+
+const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
+const appModel = testAppModel();
+const book = appModel.activityList.find((activity) => activity.model.route === bookRoute)!;
+
+function BookScreen() {
+  return book.getActivity(useBuildContext());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => readingSettings.update({ textScale: 100, theme: 'light' }));
+  jest.useRealTimers();
+});
+
+describe('reading settings on a book page', () => {
+  it('are one "Aa" action beside About, and the sheet they open sets size and theme for the web view', async () => {
+    renderPages({ [bookRoute]: () => <BookScreen /> }, { appModel });
+    const page = await screen.findByLabelText('Web view page');
+    await screen.findByText('downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html');
+    expect(within(page).getByRole('button', { name: 'About' })).toBeTruthy();
+    expect(within(page).queryByRole('button', { name: 'More options' })).toBeNull();
+    expect(mockLatest).toMatchObject({ textZoom: 100, backgroundColor: undefined });
+
+    await act(async () => fireEvent.press(within(page).getByRole('button', { name: 'Pengaturan bacaan' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Ukuran teks 200 %' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Malam' })));
+    expect(mockLatest?.textZoom).toBe(200);
+    expect(mockLatest?.backgroundColor).toBe(readingBackground('night'));
+    expect(mockLatest?.injectedStyle).toContain(`background: ${readingBackground('night')}`);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tutup' })));
+    expect(screen.queryByRole('radio', { name: 'Malam' })).toBeNull();
+  });
+});
