@@ -62,6 +62,16 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
   }, [scrollY]);
   const headerDrag = useHeaderDrag(gridScroll, gridOffset);
 
+  // The strip above the first section comes and goes while the grid may be scrolled:
+  // the grid then moves by as much, so that what the reader looks at stays put.
+  const stripHeight = useRef(0);
+  const onStripHeight = (height: number) => {
+    const change = height - stripHeight.current;
+    stripHeight.current = height;
+    if (change !== 0 && gridOffset.current > 0)
+      gridScroll.current?.scrollTo({ y: Math.max(0, gridOffset.current + change), animated: false });
+  };
+
   return (
     <View style={styles.fill}>
       <SearchCrossFade
@@ -75,7 +85,7 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
             headerOverlap={maxExtent}
             scrollY={scrollY}
             scrollRef={gridScroll}
-            leading={<ContinueReadingStrip context={context} />}
+            leading={<ContinueReadingStrip context={context} onHeightChange={onStripHeight} />}
           />
         }
       />

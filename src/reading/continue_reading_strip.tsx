@@ -1,4 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuildContext } from '@/builder_base/models/build_context';
@@ -17,19 +19,36 @@ const ink = '#15473a';
  * once something has been read. Nothing at all otherwise, so that the
  * dashboard stays as it is for a reader who has not read yet.
  */
-export function ContinueReadingStrip({ context }: { context: BuildContext }) {
+export function ContinueReadingStrip({
+  context,
+  onHeightChange,
+}: {
+  context: BuildContext;
+  /** The room the strip takes, each time it changes (0 when it is not shown). */
+  onHeightChange?: (height: number) => void;
+}) {
   const state = useStore(readingPositions);
   const route = state.lastRoute;
   const position = route === undefined ? undefined : state.positions[route];
   const book = context.appModel.activityList.find((activity) => activity.model.route === route)?.model;
-  if (state.stripHidden || position === undefined || !(book instanceof WebViewModel)) return null;
+  const shown = !state.stripHidden && position !== undefined && book instanceof WebViewModel;
+  useEffect(() => {
+    if (!shown) onHeightChange?.(0);
+  }, [shown, onHeightChange]);
+  if (!shown) return null;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    // A dashboard covered by another page reports an empty box: not a change of the strip.
+    if (width > 0) onHeightChange?.(height + styles.strip.marginTop);
+  };
 
   const resume = () => unawaited(navigateFromContext(context, book));
   // A book's first page usually bears the book's own title: no need to say it twice.
   const showPage = position.pageTitle !== '' && position.pageTitle !== book.title;
 
   return (
-    <View style={styles.strip} testID="continue-reading">
+    <View style={styles.strip} testID="continue-reading" onLayout={onLayout}>
       <Pressable
         // Named by the texts it shows, so that what is heard is what is seen.
         accessibilityRole="button"
