@@ -10,7 +10,7 @@ import { WebViewModel } from '@/web_view_activity/web_view_model';
 
 import { readingPositions } from './reading_positions';
 import { readingTexts } from './reading_texts';
-import { useStore } from './use_store';
+import { useStoreValue } from './use_store';
 
 const ink = '#15473a';
 
@@ -27,11 +27,13 @@ export function ContinueReadingStrip({
   /** The room the strip takes, each time it changes (0 when it is not shown). */
   onHeightChange?: (height: number) => void;
 }) {
-  const state = useStore(readingPositions);
-  const route = state.lastRoute;
-  const position = route === undefined ? undefined : state.positions[route];
+  const route = useStoreValue(readingPositions, (state) => state.lastRoute);
+  const pageTitle = useStoreValue(readingPositions, (state) =>
+    state.lastRoute === undefined ? undefined : state.positions[state.lastRoute]?.pageTitle,
+  );
+  const hidden = useStoreValue(readingPositions, (state) => state.stripHidden);
   const book = context.appModel.activityList.find((activity) => activity.model.route === route)?.model;
-  const shown = !state.stripHidden && position !== undefined && book instanceof WebViewModel;
+  const shown = !hidden && pageTitle !== undefined && book instanceof WebViewModel;
   useEffect(() => {
     if (!shown) onHeightChange?.(0);
   }, [shown, onHeightChange]);
@@ -45,7 +47,7 @@ export function ContinueReadingStrip({
 
   const resume = () => unawaited(navigateFromContext(context, book));
   // A book's first page usually bears the book's own title: no need to say it twice.
-  const showPage = position.pageTitle !== '' && position.pageTitle !== book.title;
+  const showPage = pageTitle !== '' && pageTitle !== book.title;
 
   return (
     <View style={styles.strip} testID="continue-reading" onLayout={onLayout}>
@@ -64,7 +66,7 @@ export function ContinueReadingStrip({
           </Text>
           {showPage ? (
             <Text style={styles.page} numberOfLines={1}>
-              {position.pageTitle}
+              {pageTitle}
             </Text>
           ) : null}
         </View>

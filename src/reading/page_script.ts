@@ -52,14 +52,11 @@ export const readingPageScript = `(function () {
     reported = text;
     bridge.postMessage(text);
   }
-  var framePending = false, reportTimer = null, moving = false;
+  // Scrolling itself only arms a timer: the place is measured once it fires, off the frames of the scroll.
+  var reportTimer = null, moving = false;
   window.addEventListener('scroll', function () {
     if (moving) { moving = false; return; }
-    if (!framePending) {
-      framePending = true;
-      requestAnimationFrame(function () { framePending = false; place = measure(); });
-    }
-    if (reportTimer === null) reportTimer = setTimeout(function () { reportTimer = null; report(); }, ${reportIntervalMs});
+    if (reportTimer === null) reportTimer = setTimeout(function () { reportTimer = null; place = measure(); report(); }, ${reportIntervalMs});
   }, { passive: true });
   window.addEventListener('pagehide', function () { place = measure(); report(); });
   window.addEventListener('message', function (event) {
@@ -69,6 +66,8 @@ export const readingPageScript = `(function () {
     go({ block: data.block, offset: data.offset });
     report();
   });
+  // Found once here, while the page loads, rather than in the first frame of a scroll.
+  items();
   if (typeof ResizeObserver === 'function') {
     var lastHeight = -1, lastWidth = -1;
     new ResizeObserver(function () {
@@ -77,8 +76,11 @@ export const readingPageScript = `(function () {
       var first = lastHeight < 0;
       lastHeight = root.scrollHeight; lastWidth = root.clientWidth;
       if (first || (place.block === 0 && place.offset === 0)) return;
+      // While the reader is scrolling the place is not yet known: the browser's own anchoring holds the view then.
+      if (reportTimer !== null) return;
       moving = true;
       go(place);
+      report();
     }).observe(document.body || document.documentElement);
   }
 })(); true;`;
