@@ -65,7 +65,8 @@ describe('where a book page opens', () => {
       saved,
       { page: 'assets/webview_error_page.html', place: undefined },
     ],
-  ])('%s', (_case, initialUrl, position, expected) => {
-    expect(resumeTarget(route, initialUrl, position)).toEqual(expected);
+    ['a page pushed for a search result at the start opens the start', start, saved, { page: start, place: undefined }, false],
+  ])('%s', (_case, initialUrl, position, expected, opensBook = true) => {
+    expect(resumeTarget(route, initialUrl, position, opensBook)).toEqual(expected);
   });
 });

@@ -9,13 +9,14 @@ export interface ResumeTarget {
 }
 
 /**
- * Where a page of the book of `route` asked to open `initialUrl` starts. A
- * book opened at its start resumes where it was left; a page opened for a
- * given file (an in-book link) opens that file, at the saved place when that
- * is where the reader was.
+ * Where a page of the book of `route` asked to open `initialUrl` starts. The
+ * book itself (`opensBook`: its own activity, not a page pushed for a link or
+ * a search result) opened at its start resumes where it was left; a page
+ * opened for a given file opens that file, at the saved place when that is
+ * where the reader was.
  */
-export function resumeTarget(route: string, initialUrl: string, saved: ReadingPosition | undefined): ResumeTarget {
+export function resumeTarget(route: string, initialUrl: string, saved: ReadingPosition | undefined, opensBook: boolean): ResumeTarget {
   if (saved === undefined) return { page: initialUrl, place: undefined };
-  if (initialUrl === bookStart(route) || saved.page === initialUrl) return { page: saved.page, place: saved };
+  if ((opensBook && initialUrl === bookStart(route)) || saved.page === initialUrl) return { page: saved.page, place: saved };
   return { page: initialUrl, place: undefined };
 }

@@ -24,7 +24,7 @@ const seed = async (page: string) => {
 describe('opening a book at its saved place', () => {
   it('resumes at a saved page that is packaged, and starts over when the saved page is gone', async () => {
     await seed('downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab1.html');
-    expect(await findResumeTarget(route, start)).toEqual({
+    expect(await findResumeTarget(route, start, true)).toEqual({
       page: 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab1.html',
       place: expect.objectContaining({ block: 5, offset: 0.5 }),
     });
@@ -35,7 +35,7 @@ describe('opening a book at its saved place', () => {
       offset: 0.5,
       pageTitle: '',
     });
-    expect(await findResumeTarget(route, start)).toEqual({ page: start, place: undefined });
+    expect(await findResumeTarget(route, start, true)).toEqual({ page: start, place: undefined });
     // The dead position is dropped, so the dashboard offers no way back to it.
     expect(readingPositions.positionOf(route)).toBeUndefined();
     await readingPositions.flush();

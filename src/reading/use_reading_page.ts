@@ -32,9 +32,9 @@ const flushAll = () => {
 };
 
 /** A saved place whose page is no longer packaged leads nowhere: the book opens at its start. */
-export async function findResumeTarget(route: string, initialUrl: string): Promise<ResumeTarget> {
+export async function findResumeTarget(route: string, initialUrl: string, opensBook: boolean): Promise<ResumeTarget> {
   await Promise.all([readingPositions.load(), readingSettings.load()]);
-  const target = resumeTarget(route, initialUrl, readingPositions.positionOf(route));
+  const target = resumeTarget(route, initialUrl, readingPositions.positionOf(route), opensBook);
   if (target.page === initialUrl) return target;
   try {
     await contentReader.readContentText(target.page);
@@ -46,12 +46,12 @@ export async function findResumeTarget(route: string, initialUrl: string): Promi
 }
 
 /** What a book page needs to read comfortably: where to open, and the web view's reading settings. */
-export function useReadingPage(route: string, initialUrl: string): ReadingPage {
+export function useReadingPage(route: string, initialUrl: string, opensBook: boolean): ReadingPage {
   const settings = useStore(readingSettings);
   const [target, setTarget] = useState<ResumeTarget | undefined>(() =>
     readingPositions.isReady && readingSettings.isReady
       ? (() => {
-          const found = resumeTarget(route, initialUrl, readingPositions.positionOf(route));
+          const found = resumeTarget(route, initialUrl, readingPositions.positionOf(route), opensBook);
           // A different page must first be found to exist, below.
           return found.page === initialUrl ? found : undefined;
         })()
@@ -65,7 +65,7 @@ export function useReadingPage(route: string, initialUrl: string): ReadingPage {
     if (foundAtOnce.current) return undefined;
     let live = true;
     unawaited(
-      findResumeTarget(route, initialUrl).then((found) => {
+      findResumeTarget(route, initialUrl, opensBook).then((found) => {
         if (!live) return;
         pendingPlace.current = found.place;
         setTarget(found);
@@ -74,7 +74,7 @@ export function useReadingPage(route: string, initialUrl: string): ReadingPage {
     return () => {
       live = false;
     };
-  }, [route, initialUrl]);
+  }, [route, initialUrl, opensBook]);
 
   // Leaving the page or the app writes what has not been written yet.
   useEffect(() => {

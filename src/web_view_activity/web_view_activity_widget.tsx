@@ -100,7 +100,9 @@ function WebViewPage({ model }: { model: WebViewModel }) {
     debugLog: debugPrint,
   };
   const callbacks = webViewCallbacks(cubit, (url: string) => linkPolicy(url, actions));
-  const reading = useReadingPage(model.route, model.initialUrl);
+  // Only the book's own page resumes the book; pages pushed for a link or a search result open what they name.
+  const opensBook = context.appModel.activityList.some((activity) => activity.model === model);
+  const reading = useReadingPage(model.route, model.initialUrl, opensBook);
 
   const pageModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions, ReadingSettingsAction] }), [model]);
 
