@@ -38,12 +38,33 @@ after(() => {
 
 const manifest = () => readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
 
-test('the manifest asks for location and network and names the AdMob app', () => {
+test('the manifest asks for exactly the permissions the app uses and names the AdMob app', () => {
   const text = manifest();
-  for (const permission of ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'INTERNET', 'WAKE_LOCK']) {
-    assert.match(text, new RegExp(`android.permission.${permission}`));
-  }
+  const requested = [...text.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"\/>/g)].map((match) => match[1]);
+  assert.deepEqual(requested.sort(), ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'ACCESS_NETWORK_STATE', 'INTERNET', 'WAKE_LOCK']);
+  // The template's extras are removed from the merged manifest, not only left out of this one.
+  const removed = [...text.matchAll(/<uses-permission android:name="android\.permission\.(\w+)" tools:node="remove"\/>/g)].map(
+    (match) => match[1],
+  );
+  assert.deepEqual(removed.sort(), ['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE']);
   assert.match(text, /com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-\d+~\d+"/);
+});
+
+test('the manifest declares every scheme the app hands to other apps', () => {
+  const queries = [...manifest().matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((match) => match[1]).join('');
+  const viewed = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
+    .map((match) => match[1])
+    .filter((intent) => intent.includes('android.intent.action.VIEW'))
+    .flatMap((intent) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map((match) => match[1]));
+  for (const scheme of ['mailto', 'tel', 'sms', 'geo', 'market', 'https']) assert.ok(viewed.includes(scheme), `${scheme} is declared`);
+});
+
+test('a release build uploads source maps only when an upload token is set', () => {
+  const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
+  const applied = gradle.indexOf('sentry.gradle');
+  const overridden = gradle.lastIndexOf('project.ext.shouldSentryAutoUploadGeneral');
+  assert.ok(applied > 0 && overridden > applied, 'the switch is set after the upload script is applied');
+  assert.match(gradle.slice(overridden), /System\.getenv\('SENTRY_AUTH_TOKEN'\)/);
 });
 
 test('the application id and version come from the configuration', () => {
