@@ -1,3 +1,5 @@
+import { acceptableAccuracyDegrees } from '@/qibla_activity/qibla_cubit';
+
 import { toCompassEvent } from './android_heading';
 import { readingToEvent } from './browser_heading';
 
@@ -17,10 +19,19 @@ describe('Android heading readings', () => {
     ],
     [
       { trueHeading: -1, magHeading: 90, accuracy: 0 },
+      { heading: 90, north: 'magnetic', accuracy: 180 },
+    ],
+    [
+      { trueHeading: -1, magHeading: 90, accuracy: 7 },
       { heading: 90, north: 'magnetic', accuracy: null },
     ],
   ])('%o gives %o', (reading, event) => {
     expect(toCompassEvent(reading)).toEqual(event);
+  });
+
+  it('an unreliable sensor asks for calibration', () => {
+    const { accuracy } = toCompassEvent({ trueHeading: -1, magHeading: 90, accuracy: 0 });
+    expect(accuracy).toBeGreaterThan(acceptableAccuracyDegrees);
   });
 });
 

@@ -4,6 +4,7 @@ import type { LifecycleState } from '@/platform/app_lifecycle/types';
 
 import { InterstitialManager } from '../interstitial/interstitial_manager';
 import { AdReporter, pingIntervalMs } from './ad_reporter';
+import { httpGet, hubRequestTimeoutMs } from './http_get';
 import { impressionSignature } from './hub_urls';
 
 const model = {
@@ -120,6 +121,21 @@ describe('pings', () => {
     expect(requests).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(requests).toHaveLength(2);
+  });
+
+  it('abandons a ping the hub never answers, logs it and goes on with the round', async () => {
+    const fetched: string[] = [];
+    jest.spyOn(global, 'fetch').mockImplementation((url) => {
+      fetched.push(String(url));
+      return new Promise<Response>(() => {});
+    });
+    new AdReporter(new InterstitialManager(), model, { httpGet, lifecycle: { subscribe: () => () => {} } });
+    await settle();
+    expect(fetched).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(hubRequestTimeoutMs);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('No answer from'));
+    await jest.advanceTimersByTimeAsync(pingIntervalMs);
+    expect(fetched).toHaveLength(2);
   });
 
   it('sends nothing and ignores the app lifecycle when reporting is off', async () => {
