@@ -1,5 +1,9 @@
 import { createHmac } from 'node:crypto';
 
+import type { AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
+
+import { appCovers, appLifecycle } from '@/platform/app_lifecycle';
 import type { LifecycleState } from '@/platform/app_lifecycle/types';
 
 import { InterstitialManager } from '../interstitial/interstitial_manager';
@@ -136,6 +140,31 @@ describe('pings', () => {
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('No answer from'));
     await jest.advanceTimersByTimeAsync(pingIntervalMs);
     expect(fetched).toHaveLength(2);
+  });
+
+  it('a screen the app opens over itself is no return from the background; leaving the app is', async () => {
+    let change: (status: AppStateStatus) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      change = handler as typeof change;
+      return { remove: () => {} };
+    });
+    const requests: string[] = [];
+    const httpGet = async (url: string) => {
+      requests.push(url);
+      return '{}';
+    };
+    new AdReporter(new InterstitialManager(), model, { httpGet, lifecycle: appLifecycle });
+    await settle();
+    const closeCover = appCovers.open();
+    change('background');
+    change('active');
+    closeCover();
+    await settle();
+    expect(requests).toHaveLength(1);
+    change('background');
+    change('active');
+    await settle();
+    expect(requests.map((url) => query(url).f)).toEqual(['0', '1']);
   });
 
   it('sends nothing and ignores the app lifecycle when reporting is off', async () => {
