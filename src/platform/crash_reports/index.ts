@@ -5,6 +5,8 @@ import type { CrashEvent, CrashReportService, HintData } from './types';
 
 let enabled = false;
 
+const appHint = (data: unknown): HintData => (typeof data === 'object' && data !== null ? (data as HintData) : {});
+
 export const crashReports: CrashReportService = {
   async init(options) {
     enabled = options.dsn !== '';
@@ -14,11 +16,9 @@ export const crashReports: CrashReportService = {
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
-        // The contract names only the fields the app reads and writes; the client's
-        // event and hint are the same objects with more fields, and the hook hands
-        // the client's own event back, so these views of them are sound.
-        beforeSend: (event, hint) =>
-          options.beforeSend(event as unknown as CrashEvent, hint as unknown as HintData) as unknown as typeof event,
+        // The client's own hint also carries the event id and the exception;
+        // the app's hint map travels in its data.
+        beforeSend: (event, hint) => options.beforeSend(event as unknown as CrashEvent, appHint(hint.data)) as unknown as typeof event,
       });
     } catch (error) {
       enabled = false;
@@ -35,8 +35,9 @@ export const crashReports: CrashReportService = {
       console.warn('[crash report]', error, hint ?? {});
       return;
     }
+    // Handed over, not delivered: the client sends it in the background, and
+    // the navigation that failed goes on without waiting for the network.
     Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
-    await Sentry.flush().catch(() => false);
   },
   reportUncaught(error) {
     if (!enabled) {
@@ -48,8 +49,5 @@ export const crashReports: CrashReportService = {
   recordNavigation(from, to) {
     if (!enabled) return;
     Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } });
-  },
-  wrapRoot(root) {
-    return enabled ? Sentry.wrap(root) : root;
   },
 };
