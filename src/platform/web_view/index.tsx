@@ -2,14 +2,20 @@
 // platform web view: settings, callbacks, a history stack of its own (the
 // component tells whether it can go back, not how far), and pull to refresh
 // through a list wrapper that is only enabled while the page is at its top.
+// Link taps reach the policy as the page wrote them (the component would
+// lower-case the scheme); every other navigation is offered as the component
+// reports it. Files outside the packaged assets and content providers are
+// never loaded: such a load shows the error page.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import type { WebViewNavigation } from 'react-native-webview';
+import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 import { WebView } from 'react-native-webview';
 
 import { contentFileUrl } from '../content';
+import { isForeignLocalLoad } from '../content/confinement';
 import { useHolderState } from '../state_holder';
 import { historyStack } from './history_stack';
+import { linkAsWritten, linkTapScript, parseLinkTap } from './link_taps';
 import { messageDispatcher, styleInstaller } from './page_injection';
 import type { PlatformWebViewProps, WebViewController } from './types';
 
@@ -22,7 +28,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const refreshing = useHolderState(refresher);
   const propsRef = useRef(props);
   propsRef.current = props;
-  const { injectedStyle, injectedScript, onPageMessage, textZoom = 100, backgroundColor = '#ffffff' } = props;
+  // The address of a tapped link the policy has already allowed: its load is let through once.
+  const allowedTap = useRef<string | undefined>(undefined);
+  const { injectedStyle, injectedScript, textZoom = 100, backgroundColor = '#ffffff' } = props;
 
   // Later pages get the style at document start; the page shown now gets it here.
   const styleShown = useRef(injectedStyle);
@@ -55,6 +63,32 @@ export function PlatformWebView(props: PlatformWebViewProps) {
 
   const onNavigationStateChange = (state: WebViewNavigation) => history.visit(state.url);
 
+  const loadsItself = (url: string): boolean => {
+    if (!isForeignLocalLoad(url)) return true;
+    propsRef.current.onLoadError(url, `Not a packaged file: ${url}`);
+    return false;
+  };
+
+  const onShouldStartLoad = (url: string): boolean => {
+    if (allowedTap.current === url) {
+      allowedTap.current = undefined;
+      return loadsItself(url);
+    }
+    return propsRef.current.shouldOverrideUrlLoading(url) === 'allow' && loadsItself(url);
+  };
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const tap = parseLinkTap(event.nativeEvent.data);
+    if (tap === null) {
+      propsRef.current.onPageMessage?.(event.nativeEvent.data);
+      return;
+    }
+    if (propsRef.current.shouldOverrideUrlLoading(linkAsWritten(tap.written, tap.resolved)) !== 'allow') return;
+    if (!loadsItself(tap.resolved)) return;
+    allowedTap.current = tap.resolved;
+    webViewRef.current?.injectJavaScript(`location.assign(${JSON.stringify(tap.resolved)}); true;`);
+  };
+
   return (
     <ScrollView
       contentContainerStyle={styles.fill}
@@ -67,7 +101,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         style={[styles.fill, { backgroundColor }]}
         source={source}
         originWhitelist={['*']}
-        onShouldStartLoadWithRequest={(request) => propsRef.current.shouldOverrideUrlLoading(request.url) === 'allow'}
+        onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
         onNavigationStateChange={onNavigationStateChange}
         onLoadProgress={(event) => propsRef.current.onProgress(Math.round(event.nativeEvent.progress * 100))}
         onLoadEnd={(event) => propsRef.current.onLoadStop(event.nativeEvent.url)}
@@ -88,9 +122,12 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         setDisplayZoomControls={false}
         scalesPageToFit={false}
         textZoom={textZoom}
-        injectedJavaScriptBeforeContentLoaded={injectedStyle === undefined ? undefined : styleInstaller(injectedStyle)}
-        injectedJavaScript={injectedScript}
-        onMessage={onPageMessage === undefined ? undefined : (event) => propsRef.current.onPageMessage?.(event.nativeEvent.data)}
+        injectedJavaScriptBeforeContentLoaded={[
+          linkTapScript,
+          ...(injectedStyle === undefined ? [] : [styleInstaller(injectedStyle)]),
+        ].join('\n')}
+        injectedJavaScript={[linkTapScript, ...(injectedScript === undefined ? [] : [injectedScript])].join('\n')}
+        onMessage={onMessage}
         mediaPlaybackRequiresUserAction={false}
         allowFileAccess
         allowFileAccessFromFileURLs={false}
