@@ -1,6 +1,10 @@
-/** Jest runs logic and components in Node through the Expo preset. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Jest runs logic and components in Node through the Expo preset. The suites
+ * of the platform layer and of the services built straight on it run a second
+ * time under the Android preset, so that libraries' own Platform.OS branches
+ * take the path they take on a phone.
+ */
+const shared = {
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -15,4 +19,16 @@ module.exports = {
   // default 5 s then fails tests that are only waiting for modules to load.
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, preset: 'jest-expo', displayName: 'app' },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)', '<rootDir>/src/builder_base/services/ads/**/*.test.ts?(x)'],
+    },
+  ],
 };
