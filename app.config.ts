@@ -34,8 +34,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   scheme: 'mirqanel',
   platforms: ['android', 'web'],
+  // Drawn in artwork/, rendered by scripts/make_app_icons.mjs.
+  icon: './assets/app/icon.png',
   android: {
     package: 'com.belvo.mirqanel',
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive_foreground.png',
+      backgroundImage: './assets/app/adaptive_background.png',
+      monochromeImage: './assets/app/adaptive_monochrome.png',
+      backgroundColor: '#206150',
+    },
     versionCode: 1002,
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'INTERNET', 'ACCESS_NETWORK_STATE', 'WAKE_LOCK'],
     // The template's and the libraries' extras that nothing in the app uses.
@@ -47,9 +55,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ...(hasGoogleServices ? { googleServicesFile } : {}),
   },
-  web: { bundler: 'metro', output: 'single', name: 'Blv Mirqanel Vorerede', lang: 'id' },
+  web: { bundler: 'metro', output: 'single', name: 'Blv Mirqanel Vorerede', lang: 'id', favicon: './assets/app/favicon.png' },
   plugins: [
-    ['expo-splash-screen', { backgroundColor: '#206150' }],
+    ['expo-splash-screen', { backgroundColor: '#206150', image: './assets/app/splash_icon.png', imageWidth: 200 }],
     'expo-localization',
     'expo-font',
     'expo-screen-orientation',

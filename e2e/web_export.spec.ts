@@ -18,3 +18,12 @@ test('the web export carries only the icon fonts its screens use', () => {
     .sort();
   expect(iconFonts).toEqual(['FontAwesome5_Brands', 'FontAwesome5_Regular', 'FontAwesome5_Solid', 'MaterialIcons']);
 });
+
+test("the browser tab shows the app's own icon", async ({ page }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel~="icon"]').first().getAttribute('href');
+  expect(href).toBeTruthy();
+  const response = await page.request.get(new URL(href ?? '', page.url()).href);
+  expect(response.ok()).toBe(true);
+  expect(response.headers()['content-type']).toMatch(/^image\//);
+});

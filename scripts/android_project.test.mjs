@@ -67,6 +67,29 @@ test('a release build uploads source maps only when an upload token is set', () 
   assert.match(gradle.slice(overridden), /System\.getenv\('SENTRY_AUTH_TOKEN'\)/);
 });
 
+test("the launcher icon and launch artwork are the app's own, not the template's", () => {
+  const res = join(work, 'android/app/src/main/res');
+  const adaptive = readFileSync(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+  for (const layer of ['background', 'foreground', 'monochrome'])
+    assert.match(adaptive, new RegExp(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`));
+  const template = mkdtempSync(join(tmpdir(), 'android-template-'));
+  try {
+    execFileSync('tar', ['-xzf', join(root, 'node_modules/expo/template.tgz'), '-C', template]);
+    const templateRes = join(template, 'package/android/app/src/main/res');
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      for (const layer of ['background', 'foreground', 'monochrome']) {
+        assert.ok(existsSync(join(res, `mipmap-${density}/ic_launcher_${layer}.webp`)), `${density} ${layer}`);
+      }
+      for (const file of [`mipmap-${density}/ic_launcher.webp`, `drawable-${density}/splashscreen_logo.png`]) {
+        assert.ok(existsSync(join(res, file)), file);
+        assert.notDeepEqual(readFileSync(join(res, file)), readFileSync(join(templateRes, file)), `${file} is redrawn`);
+      }
+    }
+  } finally {
+    rmSync(template, { recursive: true, force: true });
+  }
+});
+
 test('the application id and version come from the configuration', () => {
   const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
   assert.match(gradle, /applicationId ['"]com\.belvo\.mirqanel['"]/);
