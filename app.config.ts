@@ -68,6 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/with_packaged_content.js',
     './plugins/with_outside_link_queries.js',
     './plugins/with_source_map_upload_switch.js',
+    './plugins/with_release_signing.js',
   ],
   extra: { build: buildValuesFrom(process.env) },
 });

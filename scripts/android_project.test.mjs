@@ -90,6 +90,13 @@ test("the launcher icon and launch artwork are the app's own, not the template's
   }
 });
 
+test('a release build is signed with the upload key that Gradle properties name', () => {
+  const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
+  const release = gradle.slice(gradle.indexOf('buildTypes {'));
+  assert.match(release, /release \{[^}]*signingConfig project\.hasProperty\('MIRQANEL_UPLOAD_STORE_FILE'\) \? signingConfigs\.release/);
+  assert.match(gradle, /storeFile file\(MIRQANEL_UPLOAD_STORE_FILE\)/);
+});
+
 test('the application id and version come from the configuration', () => {
   const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
   assert.match(gradle, /applicationId ['"]com\.belvo\.mirqanel['"]/);
