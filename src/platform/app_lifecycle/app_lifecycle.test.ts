@@ -8,7 +8,7 @@ let change: (status: AppStateStatus) => void = () => {};
 
 beforeEach(() => {
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    change = handler as typeof change;
+    change = handler;
     return { remove: () => {} };
   });
 });

@@ -29,7 +29,7 @@ describe('crash reports', () => {
     const hook = await started();
     const { tags } = hook({}, clientHint(hint));
     expect(tags?.activity).toBe(JSON.stringify(hint ?? {}).slice(0, tagValueLimit));
-    expect(tags?.activity.length).toBeLessThanOrEqual(tagValueLimit);
+    expect(tags?.activity?.length).toBeLessThanOrEqual(tagValueLimit);
   });
 
   it('hands a report over without waiting for its delivery', async () => {

@@ -73,7 +73,7 @@ describe('showing an interstitial through the library', () => {
     mockLibrary.showFails = 'no';
     let change: (status: AppStateStatus) => void = () => {};
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      change = handler as typeof change;
+      change = handler;
       return { remove: () => {} };
     });
     const seen: string[] = [];

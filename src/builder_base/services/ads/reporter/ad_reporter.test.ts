@@ -145,7 +145,7 @@ describe('pings', () => {
   it('a screen the app opens over itself is no return from the background; leaving the app is', async () => {
     let change: (status: AppStateStatus) => void = () => {};
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      change = handler as typeof change;
+      change = handler;
       return { remove: () => {} };
     });
     const requests: string[] = [];

@@ -26,7 +26,7 @@ export function decodeUtf8(bytes: Uint8Array): string {
   let text = '';
   let index = 0;
   while (index < bytes.length) {
-    const lead = bytes[index];
+    const lead = bytes[index] ?? 0;
     index += 1;
     if (lead < 0x80) {
       points.push(lead);
@@ -35,7 +35,7 @@ export function decodeUtf8(bytes: Uint8Array): string {
       let point = length === 2 ? lead & 0x1f : length === 3 ? lead & 0x0f : lead & 0x07;
       let taken = 1;
       while (length > 0 && taken < length && index < bytes.length) {
-        const byte = bytes[index];
+        const byte = bytes[index] ?? 0;
         const ok = taken === 1 ? secondByteOk(lead, byte) : byte >= 0x80 && byte <= 0xbf;
         if (!ok) break;
         point = (point << 6) | (byte & 0x3f);
