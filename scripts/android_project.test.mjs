@@ -122,11 +122,14 @@ test('the packaged content is in the Android assets at its paths', () => {
   assert.deepEqual(missing, []);
 });
 
-test('the consent channel module is linked into the app', () => {
+test('the consent channel module is linked into the app, and no unused native package', () => {
   const resolved = JSON.parse(
     execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], { cwd: work, encoding: 'utf8' }),
   );
   const module = resolved.modules.find((entry) => entry.packageName === 'ump-outdate');
   assert.ok(module, 'the local module is found');
   assert.ok(existsSync(join(module.projects?.[0]?.sourceDir ?? '', 'build.gradle')), 'its Android project is there');
+  // Native packages nothing imports would still be linked into the app and ship.
+  const linked = resolved.modules.map((entry) => entry.packageName);
+  for (const unused of ['expo-application', 'expo-device', 'expo-linking', 'expo-status-bar']) assert.ok(!linked.includes(unused), unused);
 });
