@@ -3,8 +3,8 @@
 // The copy holds only what a clone would (files git tracks or would track), so
 // a file left out by .gitignore fails here rather than on another machine.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -132,4 +132,32 @@ test('the consent channel module is linked into the app, and no unused native pa
   // Native packages nothing imports would still be linked into the app and ship.
   const linked = resolved.modules.map((entry) => entry.packageName);
   for (const unused of ['expo-application', 'expo-device', 'expo-linking', 'expo-status-bar']) assert.ok(!linked.includes(unused), unused);
+});
+
+test('the Firebase config file may be named by an absolute or relative path, and a missing one is said', () => {
+  const evaluate = (value) => {
+    const script = `const { getConfig } = require('expo/config'); const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true });
+      console.log(JSON.stringify({ file: exp.android?.googleServicesFile ?? null, firebase: (exp.plugins ?? []).includes('@react-native-firebase/app') }));`;
+    const result = spawnSync('node', ['-e', script], {
+      cwd: work,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', GOOGLE_SERVICES_JSON: value },
+    });
+    const lines = result.stdout.trim().split('\n');
+    return { ...JSON.parse(lines.at(-1)), said: result.stdout + result.stderr };
+  };
+  const folder = mkdtempSync(join(tmpdir(), 'firebase-config-'));
+  try {
+    const absolute = join(folder, 'google-services.json');
+    writeFileSync(absolute, '{}');
+    assert.deepEqual({ ...evaluate(absolute), said: undefined }, { file: absolute, firebase: true, said: undefined });
+    writeFileSync(join(work, 'firebase-here.json'), '{}');
+    assert.equal(evaluate('firebase-here.json').file, join(work, 'firebase-here.json'));
+    const missing = evaluate('nowhere.json');
+    assert.equal(missing.firebase, false);
+    assert.match(missing.said, /GOOGLE_SERVICES_JSON names .*nowhere\.json, which does not exist/);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+    rmSync(join(work, 'firebase-here.json'), { force: true });
+  }
 });
