@@ -33,18 +33,18 @@ describe('app lifecycle', () => {
   it.each([
     ['closed after the app is back', ['background', 'active', 'close']],
     ['closed before the app is back', ['background', 'close', 'active']],
-  ])('a cover the app opened is no departure, %s', (_name, steps) => {
+  ])('a cover the app opened is no departure, only a resume, %s', (_name, steps) => {
     const { seen, stop } = watch();
     const close = appCovers.open();
     for (const step of steps) {
       if (step === 'close') close();
       else change(step as AppStateStatus);
     }
-    expect(seen).toEqual([]);
+    expect(seen).toEqual(['resumed']);
     // Afterwards the next departure counts again.
     change('background');
     change('active');
-    expect(seen).toEqual(['paused', 'resumed']);
+    expect(seen).toEqual(['resumed', 'paused', 'resumed']);
     stop();
   });
 
@@ -54,7 +54,7 @@ describe('app lifecycle', () => {
     change('background');
     change('active');
     change('background');
-    expect(seen).toEqual(['paused']);
+    expect(seen).toEqual(['resumed', 'paused']);
     stop();
   });
 });

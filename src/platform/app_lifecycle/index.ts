@@ -1,8 +1,9 @@
 // Serves Android and web alike: React Native's AppState follows page visibility on web.
 // On Android AppState says "background" whenever another activity covers the
 // app, including those the app opens itself (a full-screen ad, the permission
-// dialog). Those covers are announced through appCovers, and the background
-// they cause, with the return that ends it, is kept from the listeners.
+// dialog). Those covers are announced through appCovers: the background they
+// cause is kept from the listeners, and the return that ends it is a plain
+// resume, as after a moment of inactivity.
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { AppState } from 'react-native';
 
@@ -27,7 +28,6 @@ function lifecycleOf(status: AppStateStatus): LifecycleState | undefined {
       // if its own close has not been reported yet.
       coveredAway = false;
       openCovers.clear();
-      return undefined;
     }
     return 'resumed';
   }

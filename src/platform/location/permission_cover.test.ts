@@ -23,6 +23,6 @@ it('the permission dialog covering the app is no departure from it', async () =>
   const stop = appLifecycle.subscribe((state) => seen.push(state));
   await expect(location.requestPermission()).resolves.toBe('whileInUse');
   change('background');
-  expect(seen).toEqual(['paused']);
+  expect(seen).toEqual(['resumed', 'paused']);
   stop();
 });

@@ -86,7 +86,7 @@ describe('showing an interstitial through the library', () => {
     mockLibrary.ads[0]?.listeners.get('closed')?.();
     expect(opened).toHaveBeenCalledTimes(1);
     change('background');
-    expect(seen).toEqual(['paused']);
+    expect(seen).toEqual(['resumed', 'paused']);
     stop();
   });
 });
