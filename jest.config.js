@@ -19,13 +19,13 @@ const shared = {
   // default 5 s then fails tests that are only waiting for modules to load.
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+module.exports = {
   // The first render of a whole page loads much of the app: on a machine that
   // runs both projects side by side, and other work besides, that can take
   // longer than Jest's five seconds.
   testTimeout: 30_000,
-};
-
-module.exports = {
   projects: [
     { ...shared, preset: 'jest-expo', displayName: 'app' },
     {
