@@ -1,5 +1,3 @@
-import { acceptableAccuracyDegrees } from '@/qibla_activity/qibla_cubit';
-
 import { toCompassEvent } from './android_heading';
 import { readingToEvent } from './browser_heading';
 
@@ -31,7 +29,8 @@ describe('Android heading readings', () => {
 
   it('an unreliable sensor asks for calibration', () => {
     const { accuracy } = toCompassEvent({ trueHeading: -1, magHeading: 90, accuracy: 0 });
-    expect(accuracy).toBeGreaterThan(acceptableAccuracyDegrees);
+    // The Qibla page asks for calibration when the error may exceed 15 degrees.
+    expect(accuracy).toBeGreaterThan(15);
   });
 });
 
