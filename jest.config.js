@@ -15,16 +15,13 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/hashes|@scure/base|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer))',
   ],
-  // A cold transform cache on a busy machine makes a file's first test slow; the
-  // default 5 s then fails tests that are only waiting for modules to load.
-  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 
 module.exports = {
-  // The first render of a whole page loads much of the app: on a machine that
-  // runs both projects side by side, and other work besides, that can take
-  // longer than Jest's five seconds.
+  // A cold transform cache on a busy machine makes a file's first test slow; the
+  // default 5 s then fails tests that are only waiting for modules to load. It
+  // is a setting of the whole run: projects do not take it.
   testTimeout: 30_000,
   projects: [
     { ...shared, preset: 'jest-expo', displayName: 'app' },
