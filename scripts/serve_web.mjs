@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', process.env.WEB_DIST ?? 'dist');
+const defaultRoot = join(dirname(fileURLToPath(import.meta.url)), '..', process.env.WEB_DIST ?? 'dist');
 const port = Number.parseInt(process.env.PORT ?? '8080', 10);
 const host = process.env.HOST ?? '127.0.0.1';
 
@@ -23,7 +23,7 @@ const types = {
 };
 const contentPrefixes = ['/downloaded_assets/', '/assets/', '/_expo/'];
 
-export function startServer(listenPort = port) {
+export function startServer(listenPort = port, root = defaultRoot) {
   const server = createServer((request, response) => {
     let path;
     try {
@@ -60,7 +60,7 @@ export function startServer(listenPort = port) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  if (!existsSync(join(root, 'index.html'))) {
+  if (!existsSync(join(defaultRoot, 'index.html'))) {
     console.error('No web build in dist/: run `npm run build:web` first.');
     process.exit(1);
   }
