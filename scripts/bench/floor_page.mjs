@@ -4,6 +4,7 @@
 // its scroll has the same length as the dashboard's.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import ts from 'typescript';
 
 const configModules = ['activity_rows', 'dashboard_sections'];
