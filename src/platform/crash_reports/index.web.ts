@@ -38,7 +38,7 @@ export const crashReports: CrashReportService = {
       console.warn('[crash report]', error, hint ?? {});
       return;
     }
-    client.captureException(error, hint === undefined ? undefined : ({ data: hint }));
+    client.captureException(error, hint === undefined ? undefined : { data: hint });
     await client.flush().catch(() => false);
   },
   reportUncaught(error) {
