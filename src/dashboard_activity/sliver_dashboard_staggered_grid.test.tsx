@@ -102,11 +102,11 @@ describe('the grid before anything has been measured', () => {
   it('places titles and carousels from their fonts and widths, in the first frame, one below the other', () => {
     renderWith([title('Book 1', 1), strip(), title('Bonus', 2), strip()]);
     // 10 padding + 18 for a 15-pixel line + 4 + 15 for a 12-pixel one; a strip 0.94 x 400 / 2 high.
-    expect(tiles().map(({ top, left, opacity }) => ({ top, left, opacity }))).toEqual([
-      { top: 0, left: 0, opacity: undefined },
-      { top: 47, left: 0, opacity: undefined },
-      { top: 235, left: 0, opacity: undefined },
-      { top: 282, left: 0, opacity: undefined },
+    expect(tiles().map(({ top, start, opacity }) => ({ top, start, opacity }))).toEqual([
+      { top: 0, start: 0, opacity: undefined },
+      { top: 47, start: 0, opacity: undefined },
+      { top: 235, start: 0, opacity: undefined },
+      { top: 282, start: 0, opacity: undefined },
     ]);
   });
 
