@@ -23,8 +23,11 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '7' },
     visits: { type: 'string', default: '50' },
     build: { type: 'boolean', default: false },
+    // A comma-separated choice of startup, bundle, book, scroll, heap.
+    only: { type: 'string' },
   },
 });
+const wanted = (group) => args.only === undefined || args.only.split(',').includes(group);
 const runs = Math.max(1, Number.parseInt(args.runs, 10));
 const visits = Math.max(2, Number.parseInt(args.visits, 10));
 const dist = join(root, process.env.WEB_DIST ?? 'dist');
@@ -126,8 +129,9 @@ async function scrollFrames(url, cpu) {
   await titleDrawnAt(page, firstTitle);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  const touch = await framesDuring(page, () => scrollGesture(session, 'touch', -2400));
-  const wheel = await framesDuring(page, () => scrollGesture(session, 'mouse', 2400));
+  // Down the dashboard by touch, back up by the wheel.
+  const touch = await framesDuring(page, () => scrollGesture(session, 'touch', 1200));
+  const wheel = await framesDuring(page, () => scrollGesture(session, 'mouse', -1200));
   await context.close();
   return { touch, wheel };
 }
@@ -187,7 +191,7 @@ const ms = (value) => `${Math.round(value)} ms`;
 const row = (figure, value, base, shown, target) => lines.push([figure, value, base, shown, target]);
 
 console.log(`${titles.length} titles on the floor page; ${runs} cold runs of each, interleaved`);
-for (const cpu of [1, 4]) {
+for (const cpu of wanted('startup') ? [1, 4] : []) {
   const appRuns = [];
   const floorRuns = [];
   for (let run = 0; run < runs; run += 1) {
@@ -204,13 +208,15 @@ for (const cpu of [1, 4]) {
   row(`start-up to first card title, CPU ${cpu}×`, ms(a), ms(f), ratio(a, f), '≤ 6 ×');
 }
 
-const appBundle = bundleBytes(dist);
-const floorBundle = bundleBytes(floorAppDist);
-const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
-row('web bundle at start, gzip', kB(appBundle.start), kB(floorBundle.start), ratio(appBundle.start, floorBundle.start), '≤ 4 ×');
-row('all scripts of the build, gzip', kB(appBundle.all), kB(floorBundle.all), ratio(appBundle.all, floorBundle.all), '');
+if (wanted('bundle')) {
+  const appBundle = bundleBytes(dist);
+  const floorBundle = bundleBytes(floorAppDist);
+  const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+  row('web bundle at start, gzip', kB(appBundle.start), kB(floorBundle.start), ratio(appBundle.start, floorBundle.start), '≤ 4 ×');
+  row('all scripts of the build, gzip', kB(appBundle.all), kB(floorBundle.all), ratio(appBundle.all, floorBundle.all), '');
+}
 
-for (const cpu of [1, 4]) {
+for (const cpu of wanted('book') ? [1, 4] : []) {
   const appRuns = [];
   const floorRuns = [];
   for (let run = 0; run < runs; run += 1) {
@@ -221,14 +227,14 @@ for (const cpu of [1, 4]) {
   row(`book open, tap to heading, CPU ${cpu}×`, ms(a), ms(f), ratio(a, f), cpu === 1 ? '≤ 1.3 ×' : '≤ 1.6 ×');
 }
 
-const scrollRuns = Math.max(3, Math.ceil(runs / 2));
+const scrollRuns = wanted('scroll') ? Math.max(3, Math.ceil(runs / 2)) : 0;
 const appScroll = [];
 const floorScroll = [];
 for (let run = 0; run < scrollRuns; run += 1) {
   appScroll.push(await scrollFrames(`${app.url}?ads=none`, 4));
   floorScroll.push(await scrollFrames(floor.url, 4));
 }
-for (const kind of ['touch', 'wheel']) {
+for (const kind of scrollRuns > 0 ? ['touch', 'wheel'] : []) {
   const fps = (list) => median(list.map((entry) => entry[kind].fps));
   const long = median(appScroll.map((entry) => entry[kind].longShare));
   const worst = Math.max(...appScroll.map((entry) => entry[kind].worst));
@@ -241,7 +247,7 @@ for (const kind of ['touch', 'wheel']) {
   );
 }
 
-const heap = await heapAfterVisits();
+const heap = wanted('heap') ? await heapAfterVisits() : {};
 for (const [name, figures] of Object.entries(heap)) {
   row(
     `JS heap after ${visits} ${name} visits vs one`,
@@ -273,6 +279,7 @@ for (const extra of ['bench_reading.mjs', 'bench_search.mjs']) {
   const script = join(root, 'scripts', extra);
   if (existsSync(script)) {
     console.log(`\n${extra}:`);
-    execFileSync('node', [script], { stdio: 'inherit' });
+    const run = spawnSync('node', [script], { stdio: 'inherit' });
+    if (run.status !== 0) console.log(`(${extra} ended with status ${run.status})`);
   }
 }

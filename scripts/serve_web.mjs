@@ -26,8 +26,9 @@ function setHeaders(response, pathname) {
 const namesFile = (path) => contentPrefixes.some((prefix) => path.startsWith(prefix)) || extname(path) !== '';
 
 export function startServer(listenPort = port, root = defaultRoot) {
-  // The file list is read once at start: restart the server after a new build.
-  const options = { etag: true, gzip: true, brotli: true, extensions: [], setHeaders };
+  // Files are looked up on each request rather than listed once at start, so a
+  // server left running across a new build serves the new files.
+  const options = { dev: true, etag: true, gzip: true, brotli: true, extensions: [], setHeaders };
   const files = sirv(root, options);
   const server = createServer((request, response) => {
     let path;

@@ -90,16 +90,29 @@ export async function framesDuring(page, act) {
   };
 }
 
-/** A scroll gesture of the given kind ('touch' or 'mouse', the wheel) at the middle of the page. */
+/**
+ * Scrolls the page down by `distance` (up when negative) at the middle of the
+ * screen: 'touch' as swipes of touch events a frame apart, 'mouse' as the
+ * wheel. (Chromium's synthesized touch gesture does not scroll this page.)
+ */
 export async function scrollGesture(session, kind, distance) {
-  await session.send('Input.synthesizeScrollGesture', {
-    x: 206,
-    y: 500,
-    yDistance: distance,
-    speed: 1200,
-    gestureSourceType: kind,
-    repeatCount: 1,
-  });
+  if (kind === 'mouse') {
+    await session.send('Input.synthesizeScrollGesture', { x: 206, y: 500, yDistance: -distance, speed: 1200, gestureSourceType: 'mouse' });
+    return;
+  }
+  const swipe = 600;
+  const steps = 30;
+  for (let done = 0; done < Math.abs(distance); done += swipe) {
+    const from = distance > 0 ? 750 : 150;
+    const step = (distance > 0 ? -swipe : swipe) / steps;
+    const at = (index) => [{ x: 206, y: from + step * index }];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let index = 1; index <= steps; index += 1) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(index) });
+      await new Promise((resolve) => setTimeout(resolve, 16));
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
 }
 
 /** Bytes held by objects after a full collection, compiled code left out. */
