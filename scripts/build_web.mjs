@@ -5,6 +5,8 @@ import { cpSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompress } from './precompress.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST lets several builds live side by side (one per developer checkout or run).
 // The Metro cache is cleared each time: build values reach the bundle through the
@@ -21,4 +23,5 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distName, '-
 execFileSync('node', [join(root, 'scripts', 'build_search_index.mjs')], { cwd: root, stdio: 'inherit' });
 const content = join(root, 'content');
 if (existsSync(content)) cpSync(content, dist, { recursive: true });
-console.log(`Web build ready in ${distName}/`);
+const saved = precompress(dist);
+console.log(`Web build ready in ${distName}/ (compressed copies save ${(saved / 1024 / 1024).toFixed(1)} MB)`);

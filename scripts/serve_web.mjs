@@ -1,29 +1,35 @@
-// A small static server for the web build. App routes fall back to index.html;
-// a missing packaged file answers 404 so that the reader shows its error page.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// The static server of the web build: files as the build left them, with the
+// gzip and brotli copies made at build time where the browser takes them, and
+// a year's caching for files whose names carry their content hash. App routes
+// fall back to index.html; a missing packaged file answers 404 so that the
+// reader shows its error page. Listens on the loopback interface only.
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, sep } from 'node:path';
+import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', process.env.WEB_DIST ?? 'dist');
+import sirv from 'sirv';
+
+const defaultRoot = join(dirname(fileURLToPath(import.meta.url)), '..', process.env.WEB_DIST ?? 'dist');
 const port = Number.parseInt(process.env.PORT ?? '8080', 10);
 const host = process.env.HOST ?? '127.0.0.1';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
 const contentPrefixes = ['/downloaded_assets/', '/assets/', '/_expo/'];
+/** Names the exporter gives files that never change: a 32-digit content hash before the extension. */
+const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
-export function startServer(listenPort = port) {
+function setHeaders(response, pathname) {
+  response.setHeader('Cache-Control', hashedName.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+}
+
+/** A path that names a file (a packaged page, a picture, a script), not an app route. */
+const namesFile = (path) => contentPrefixes.some((prefix) => path.startsWith(prefix)) || extname(path) !== '';
+
+export function startServer(listenPort = port, root = defaultRoot) {
+  // Files are looked up on each request rather than listed once at start, so a
+  // server left running across a new build serves the new files.
+  const options = { dev: true, etag: true, gzip: true, brotli: true, extensions: [], setHeaders };
+  const files = sirv(root, options);
   const server = createServer((request, response) => {
     let path;
     try {
@@ -32,23 +38,14 @@ export function startServer(listenPort = port) {
       response.writeHead(400).end();
       return;
     }
-    // Keep every request inside dist/.
-    const file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (existsSync(file) && statSync(file).isFile()) {
-      response.writeHead(200, { 'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(response);
-      return;
-    }
-    if (contentPrefixes.some((prefix) => path.startsWith(prefix)) || extname(path) !== '') {
-      response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': types['.html'] });
-    createReadStream(join(root, 'index.html')).pipe(response);
+    files(request, response, () => {
+      if (namesFile(path)) {
+        response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+        return;
+      }
+      request.url = '/index.html';
+      files(request, response, () => response.writeHead(404).end());
+    });
   });
   return new Promise((resolve) => {
     server.listen(listenPort, host, () => {
@@ -60,7 +57,7 @@ export function startServer(listenPort = port) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  if (!existsSync(join(root, 'index.html'))) {
+  if (!existsSync(join(defaultRoot, 'index.html'))) {
     console.error('No web build in dist/: run `npm run build:web` first.');
     process.exit(1);
   }

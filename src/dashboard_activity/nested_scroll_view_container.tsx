@@ -89,14 +89,7 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
           />
         }
       />
-      <DashboardHeader
-        model={model}
-        context={context}
-        scrollY={scrollY}
-        expandedHeight={expandedHeight}
-        topInset={insets.top}
-        dragHandlers={headerDrag}
-      />
+      <DashboardHeader model={model} context={context} scrollY={scrollY} expandedHeight={expandedHeight} dragHandlers={headerDrag} />
     </View>
   );
 }

@@ -17,7 +17,10 @@ import { useHolderState } from '../state_holder';
 import { historyStack } from './history_stack';
 import { linkAsWritten, linkTapScript, parseLinkTap } from './link_taps';
 import { messageDispatcher, styleInstaller } from './page_injection';
-import type { PlatformWebViewProps, WebViewController } from './types';
+import type { PlatformWebViewProps, PreloadWebViewFile, WebViewController } from './types';
+
+/** Packaged files are read from the app's own assets: nothing to fetch ahead. */
+export const preloadWebViewFile: PreloadWebViewFile = () => {};
 
 export function PlatformWebView(props: PlatformWebViewProps) {
   const { pullToRefreshController: refresher } = props;

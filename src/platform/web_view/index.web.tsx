@@ -11,7 +11,7 @@ import { historyStack } from './history_stack';
 import { documentOf, isLocalAddress, offeredAddress } from './offered_address';
 import { installStyle } from './page_injection';
 import { markTextZoomBase, textZoomStyle } from './text_zoom';
-import type { PlatformWebViewProps, WebViewController } from './types';
+import type { PlatformWebViewProps, PreloadWebViewFile, WebViewController } from './types';
 
 const pullDistance = 64;
 
@@ -45,6 +45,15 @@ interface ShownPage {
   /** Restyles the page shown now after the sheet has changed. */
   readonly restyle: () => void;
 }
+
+/**
+ * The page's request goes out on the tap, while the reader page is still being
+ * built; the frame's own request then finds the file in the browser's cache
+ * (or, at worst, only revalidates it).
+ */
+export const preloadWebViewFile: PreloadWebViewFile = (initialFile) => {
+  fetch(contentFileUrl(initialFile), { priority: 'high' }).catch(() => undefined);
+};
 
 export function PlatformWebView(props: PlatformWebViewProps) {
   const hostRef = useRef<View>(null);

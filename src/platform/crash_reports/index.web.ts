@@ -1,0 +1,57 @@
+// Web side; the Android sibling is index.ts. The client is large, and the web
+// build carries no DSN unless one is given at build time, so the client is
+// fetched only when reporting is on. `init` is awaited before anything is
+// reported or the root is wrapped, so the other calls find it loaded.
+import type * as Sentry from '@sentry/react-native';
+
+import type { CrashEvent, CrashReportService, HintData } from './types';
+
+type Client = typeof Sentry;
+
+let client: Client | undefined;
+
+export const crashReports: CrashReportService = {
+  async init(options) {
+    if (options.dsn === '') return;
+    try {
+      const loaded = await import('@sentry/react-native');
+      loaded.init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        beforeSend: (event, hint) =>
+          options.beforeSend(event as unknown as CrashEvent, hint as unknown as HintData) as unknown as typeof event,
+      });
+      client = loaded;
+    } catch (error) {
+      client = undefined;
+      console.warn('Crash reporting could not start', error);
+    }
+  },
+  async configureScope(scope) {
+    if (client === undefined) return;
+    client.setUser({ id: scope.userId });
+    for (const [key, value] of Object.entries(scope.tags)) client.setTag(key, value);
+  },
+  async captureException(error, hint) {
+    if (client === undefined) {
+      console.warn('[crash report]', error, hint ?? {});
+      return;
+    }
+    client.captureException(error, hint === undefined ? undefined : { data: hint });
+    await client.flush().catch(() => false);
+  },
+  reportUncaught(error) {
+    if (client === undefined) {
+      console.warn('[uncaught]', error);
+      return;
+    }
+    client.captureException(error);
+  },
+  recordNavigation(from, to) {
+    client?.addBreadcrumb({ category: 'navigation', data: { from, to } });
+  },
+  wrapRoot(root) {
+    return client === undefined ? root : (client.wrap(root as never) as unknown as typeof root);
+  },
+};
