@@ -1,11 +1,11 @@
-// The same client serves Android and web; there is no .web sibling.
+// Android side; the web sibling is index.web.ts, which loads the same client
+// only when a DSN is set.
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashEvent, CrashReportService, HintData } from './types';
+import { clientBeforeSend } from './app_hint';
+import type { CrashReportService } from './types';
 
 let enabled = false;
-
-const appHint = (data: unknown): HintData => (typeof data === 'object' && data !== null ? (data as HintData) : {});
 
 export const crashReports: CrashReportService = {
   async init(options) {
@@ -16,9 +16,7 @@ export const crashReports: CrashReportService = {
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
-        // The client's own hint also carries the event id and the exception;
-        // the app's hint map travels in its data.
-        beforeSend: (event, hint) => options.beforeSend(event as unknown as CrashEvent, appHint(hint.data)) as unknown as typeof event,
+        beforeSend: clientBeforeSend(options.beforeSend),
       });
     } catch (error) {
       enabled = false;

@@ -1,10 +1,11 @@
 // Web side; the Android sibling is index.ts. The client is large, and the web
 // build carries no DSN unless one is given at build time, so the client is
 // fetched only when reporting is on. `init` is awaited before anything is
-// reported or the root is wrapped, so the other calls find it loaded.
+// reported, so the other calls find it loaded.
 import type * as Sentry from '@sentry/react-native';
 
-import type { CrashEvent, CrashReportService, HintData } from './types';
+import { clientBeforeSend } from './app_hint';
+import type { CrashReportService } from './types';
 
 type Client = typeof Sentry;
 
@@ -19,8 +20,7 @@ export const crashReports: CrashReportService = {
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
-        beforeSend: (event, hint) =>
-          options.beforeSend(event as unknown as CrashEvent, hint as unknown as HintData) as unknown as typeof event,
+        beforeSend: clientBeforeSend(options.beforeSend),
       });
       client = loaded;
     } catch (error) {
@@ -38,8 +38,9 @@ export const crashReports: CrashReportService = {
       console.warn('[crash report]', error, hint ?? {});
       return;
     }
+    // Handed over, not delivered: the navigation that failed goes on without
+    // waiting for the network.
     client.captureException(error, hint === undefined ? undefined : { data: hint });
-    await client.flush().catch(() => false);
   },
   reportUncaught(error) {
     if (client === undefined) {
@@ -50,8 +51,5 @@ export const crashReports: CrashReportService = {
   },
   recordNavigation(from, to) {
     client?.addBreadcrumb({ category: 'navigation', data: { from, to } });
-  },
-  wrapRoot(root) {
-    return client === undefined ? root : (client.wrap(root as never) as unknown as typeof root);
   },
 };
