@@ -18,7 +18,12 @@ const contentPrefixes = ['/downloaded_assets/', '/assets/', '/_expo/'];
 /** Names the exporter gives files that never change: a 32-digit content hash before the extension. */
 const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
+/** Types the static server's own table lacks. */
+const extraTypes = { '.ico': 'image/x-icon' };
+
 function setHeaders(response, pathname) {
+  const extraType = extraTypes[extname(pathname)];
+  if (extraType !== undefined) response.setHeader('Content-Type', extraType);
   response.setHeader('Cache-Control', hashedName.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
 }
 
