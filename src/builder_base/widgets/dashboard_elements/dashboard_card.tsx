@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { legibleVeil, textOnBand } from '@/legibility/legible_backdrop';
 import { contentUri } from '@/platform/content';
 
 import type { Argb } from '../../theme/colors';
@@ -77,6 +78,7 @@ export class DashboardCard extends DashboardWidget {
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap: (() => void) | undefined }) {
   const [pictureFailed, setPictureFailed] = useState(false);
   const showPicture = namesPicture(card.image) && !pictureFailed;
+  const veil = useMemo(() => cardTitleVeil(card), [card]);
   return (
     <View style={[styles.surface, marginStyle(card.margin), shapeStyle(card.shape)]}>
       <Pressable
@@ -98,9 +100,11 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
               />
             ) : null}
             <View style={styles.bottom}>
-              <View style={[styles.band, { backgroundColor: cssColor(card.titleBandColor) }]}>
-                <Text style={toTextStyle(card.titleStyle)}>{card.title}</Text>
-                <View style={styles.afterTitle} />
+              <View style={veil === undefined ? undefined : { backgroundColor: cssColor(veil) }}>
+                <View style={[styles.band, { backgroundColor: cssColor(card.titleBandColor) }]}>
+                  <Text style={toTextStyle(card.titleStyle)}>{card.title}</Text>
+                  <View style={styles.afterTitle} />
+                </View>
               </View>
             </View>
             {pressed ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.pressed]} /> : null}
@@ -109,6 +113,16 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
       </Pressable>
     </View>
   );
+}
+
+/**
+ * What goes under the title band so that the title reaches AA: judged over the
+ * card's surface, or over any picture when the card names one (a picture that
+ * fails to load leaves the surface, which the picture's worst case covers).
+ */
+export function cardTitleVeil(card: DashboardCard) {
+  const behind = namesPicture(card.image) ? ({ kind: 'picture' } as const) : ({ kind: 'colour', color: cardSurfaceColor } as const);
+  return legibleVeil([textOnBand(card.titleStyle)], card.titleBandColor, behind);
 }
 
 const rippleColor = 'rgba(0, 0, 0, 0.16)';

@@ -1,5 +1,9 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { legibleVeil, textOnBand } from '@/legibility/legible_backdrop';
+
+import { cssColor } from '../../theme/colors';
 import { expectedLineHeight, toTextStyle } from '../../theme/text_style';
 import type { TextStyleData } from '../../theme/theme_data';
 import { DashboardWidget } from './dashboard_widget';
@@ -51,18 +55,32 @@ export class SectionTitleDashboardWidget extends DashboardWidget implements Sect
   }
 }
 
+/**
+ * Headings lie on the page's background picture, so their texts are judged
+ * against any picture; the veil hugs the texts without taking room of its own.
+ */
+export function sectionTitleVeil(widget: SectionTitleFields) {
+  const texts = [widget.titleStyle, ...(widget.subtitle === '' ? [] : [widget.subtitleStyle])].map(textOnBand);
+  return legibleVeil(texts, 0x00000000, { kind: 'picture' });
+}
+
 function SectionTitleView({ widget }: { widget: SectionTitleDashboardWidget }) {
+  const veil = useMemo(() => sectionTitleVeil(widget), [widget]);
   return (
     <View style={[styles.column, paddingStyle(widget.padding)]}>
-      <Text role="heading" style={toTextStyle(widget.titleStyle)}>
-        {widget.title}
-      </Text>
-      {widget.subtitle === '' ? null : <Text style={[styles.subtitle, toTextStyle(widget.subtitleStyle)]}>{widget.subtitle}</Text>}
+      <View style={veil === undefined ? undefined : [styles.veil, { backgroundColor: cssColor(veil) }]}>
+        <Text role="heading" style={toTextStyle(widget.titleStyle)}>
+          {widget.title}
+        </Text>
+        {widget.subtitle === '' ? null : <Text style={[styles.subtitle, toTextStyle(widget.subtitleStyle)]}>{widget.subtitle}</Text>}
+      </View>
     </View>
   );
 }
 
+// The veil's own padding is taken back by its margins, so the heading keeps its height.
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   subtitle: { marginTop: subtitleGap },
+  veil: { borderRadius: 4, paddingHorizontal: 5, marginHorizontal: -5, paddingVertical: 2, marginVertical: -2 },
 });

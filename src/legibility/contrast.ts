@@ -1,0 +1,37 @@
+// Contrast as WCAG 2.1 defines it, over the configuration's ARGB colours, so
+// that the dashboard can keep the publisher's colours and still be readable.
+import type { Argb } from '@/builder_base/theme/colors';
+
+const channel = (color: Argb, shift: number): number => ((color >>> shift) & 0xff) / 255;
+
+const linear = (value: number): number => (value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4);
+
+/** Relative luminance of the colour's red, green and blue; its alpha is ignored. */
+export function relativeLuminance(color: Argb): number {
+  return 0.2126 * linear(channel(color, 16)) + 0.7152 * linear(channel(color, 8)) + 0.0722 * linear(channel(color, 0));
+}
+
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [la, lb] = [relativeLuminance(a), relativeLuminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/** `top`, with its alpha, painted over the opaque `bottom`: an opaque colour. */
+export function compositeOver(top: Argb, bottom: Argb): Argb {
+  const alpha = channel(top, 24);
+  const mix = (shift: number) => Math.round((channel(top, shift) * alpha + channel(bottom, shift) * (1 - alpha)) * 255);
+  return ((0xff << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
+
+/** Layers listed from the top down, painted over an opaque colour. */
+export const flatten = (layers: readonly Argb[], under: Argb): Argb =>
+  layers.reduceRight((below, layer) => compositeOver(layer, below), under);
+
+/**
+ * The AA minimum for text: 3 for large text (24 px and up, or bold from
+ * 18.66 px, that is 18 pt and 14 pt), 4.5 otherwise.
+ */
+export function aaMinimum(fontSize: number, fontWeight: number | string = 400): number {
+  const bold = Number(fontWeight) >= 700 || fontWeight === 'bold';
+  return fontSize >= 24 || (bold && fontSize >= 18.66) ? 3 : 4.5;
+}
