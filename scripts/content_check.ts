@@ -56,7 +56,44 @@ export function extractLinks(html: string): Link[] {
   return links;
 }
 
+/** Every configured picture that is not in the packaged content. */
+export function missingPictures(contentRoot: string, pictures: readonly string[]): string[] {
+  return pictures.filter((picture) => !isFile(join(resolve(contentRoot), picture))).map((picture) => `picture ${picture} is missing`);
+}
+
 export function checkContent(contentRoot: string, activities: ContentActivity[], pictures: string[]): string[] {
+  return [...linkProblems(contentRoot, activities), ...missingPictures(contentRoot, pictures)];
+}
+
+/** Every packaged page that would open without a title of its own. */
+export function untitledPages(contentRoot: string): string[] {
+  const root = resolve(contentRoot);
+  return htmlFiles(root)
+    .filter((file) => pageTitle(readFileSync(file, 'utf8')) === '')
+    .map((file) => `${relative(root, file).split(sep).join('/')}: the page has no title`);
+}
+
+/** The text of the page's title element, trimmed; empty when it has none. */
+export function pageTitle(html: string): string {
+  let inTitle = false;
+  let title = '';
+  const parser = new Parser({
+    onopentag(name) {
+      if (name === 'title') inTitle = true;
+    },
+    ontext(text) {
+      if (inTitle) title += text;
+    },
+    onclosetag(name) {
+      if (name === 'title') inTitle = false;
+    },
+  });
+  parser.end(html);
+  return title.trim();
+}
+
+/** Every link of the packaged pages that leads nowhere, or out of the packaged content. */
+export function linkProblems(contentRoot: string, activities: ContentActivity[]): string[] {
   const root = resolve(contentRoot);
   const problems: string[] = [];
   const routes = new Map(activities.map((a) => [a.route, a]));
@@ -66,10 +103,6 @@ export function checkContent(contentRoot: string, activities: ContentActivity[],
     if (initialUrl !== undefined && !isFile(join(root, initialUrl))) {
       problems.push(`${route}: its page ${initialUrl} is missing`);
     }
-  }
-
-  for (const picture of pictures) {
-    if (!isFile(join(root, picture))) problems.push(`picture ${picture} is missing`);
   }
 
   for (const file of htmlFiles(root)) {

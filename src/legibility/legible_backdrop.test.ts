@@ -1,5 +1,5 @@
 import { cardGroupStyles } from '@/builder/config/card_group_styles';
-import { cardSurfaceColor } from '@/builder_base/widgets/dashboard_elements/dashboard_card';
+import { cardSurfaceColor } from '@/builder_base/widgets/dashboard_elements/element_style';
 
 import { aaMinimum, compositeOver, contrastRatio, relativeLuminance } from './contrast';
 import type { Behind } from './legible_backdrop';

@@ -21,16 +21,19 @@ import {
   headingKey,
   nativeAdCardKey,
   sectionOf,
+  sectionSubtitleColor,
+  sectionSubtitleSize,
+  sectionTitleSize,
   spacerKey,
 } from './dashboard_sections';
 import { lazy } from './lazy';
 
 const subtitleStyle: TextStyleData = {
   fontFamily: 'Lato',
-  fontSize: 12,
+  fontSize: sectionSubtitleSize,
   fontWeight: 400,
   fontStyle: 'italic',
-  color: 0xffff0000,
+  color: sectionSubtitleColor,
 };
 
 const sectionTitle = ({ heading }: DashboardSection & { heading: NonNullable<DashboardSection['heading']> }) =>
@@ -38,7 +41,7 @@ const sectionTitle = ({ heading }: DashboardSection & { heading: NonNullable<Das
     title: heading.title,
     subtitle: heading.subtitle,
     tileSpan: TileSpan.fit(heading.spanAcross),
-    titleStyle: { fontFamily: 'Lato', fontSize: 15, fontWeight: 400, fontStyle: 'normal', color: heading.titleColor },
+    titleStyle: { fontFamily: 'Lato', fontSize: sectionTitleSize, fontWeight: 400, fontStyle: 'normal', color: heading.titleColor },
     subtitleStyle,
     padding: edgeInsets(10, heading.paddingTop, 0, 0),
   });

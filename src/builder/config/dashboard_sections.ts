@@ -21,6 +21,11 @@ export interface DashboardSection {
 
 const routesOf = (group: CardGroup) => webViewRows.filter((row) => row.group === group).map((row) => row.route);
 
+/** Every heading's second line is this red. */
+export const sectionSubtitleColor: Argb = 0xffff0000;
+export const sectionTitleSize = 15;
+export const sectionSubtitleSize = 12;
+
 export const nativeAdCardKey = 'nativeadcard_1700898930_251520f838';
 export const spacerKey = 'spacer_1727240543_96e72a7bf4';
 /** The one-item carousel that holds the native-ad card. */

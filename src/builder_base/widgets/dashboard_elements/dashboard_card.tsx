@@ -10,11 +10,8 @@ import { toTextStyle } from '../../theme/text_style';
 import type { IconThemeData, TextStyleData } from '../../theme/theme_data';
 import { DashboardWidget, uniqueWidgetKey } from './dashboard_widget';
 import type { EdgeInsets, RoundedShape } from './element_style';
-import { marginStyle, shapeStyle } from './element_style';
+import { cardSurfaceColor, marginStyle, namesPicture, shapeStyle } from './element_style';
 import { TileSpan } from './tile_span';
-
-/** Every card's surface, seen wherever its picture does not cover it. */
-const cardSurfaceColor: Argb = 0xffb5daea;
 
 export interface DashboardCardFields {
   readonly key?: string;
@@ -32,9 +29,6 @@ export interface DashboardCardFields {
   readonly iconTheme: IconThemeData;
   readonly secondaryTextStyle: TextStyleData;
 }
-
-/** A path ending in "/" (such as the bare "downloaded_assets/") names a folder, not a picture. */
-const namesPicture = (image: string): boolean => image.trim() !== '' && !image.endsWith('/');
 
 /** A picture card with a title band along its bottom. */
 export class DashboardCard extends DashboardWidget {

@@ -3,6 +3,12 @@ import type { ViewStyle } from 'react-native';
 import type { Argb } from '../../theme/colors';
 import { cssColor } from '../../theme/colors';
 
+/** Every card's surface, seen wherever its picture does not cover it. */
+export const cardSurfaceColor: Argb = 0xffb5daea;
+
+/** A path ending in "/" (such as the bare "downloaded_assets/") names a folder, not a picture. */
+export const namesPicture = (image: string): boolean => image.trim() !== '' && !image.endsWith('/');
+
 export interface EdgeInsets {
   readonly left: number;
   readonly top: number;
