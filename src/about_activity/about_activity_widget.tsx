@@ -5,13 +5,12 @@ import { useBuildContext } from '@/builder_base/services/navigation/use_build_co
 import { launchExternalUrl } from '@/builder_base/services/url_launcher/launch_external_url';
 import { cssColor, withOpacity } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
+import { text as appText } from '@/i18n/i18n';
 import { unawaited } from '@/platform/crash_reports/unawaited';
 
 import type { AboutModel } from './about_model';
 
-const developerPageLabel = "DEVELOPER'S PAGE (AD)";
-
-const versionLine = (builderVersion: string, appVersion: string): string => `VERSION ${builderVersion} / ${appVersion}`;
+const versionLine = (builderVersion: string, appVersion: string): string => appText('about.version', { builderVersion, appVersion });
 
 /** The About page, its column scrolling on screens too short to hold it. */
 export function AboutActivityWidget({ model }: { model: AboutModel }) {
@@ -47,11 +46,11 @@ export function TopArea({ model }: { model: AboutModel }) {
       <View style={{ height: 8 }} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={developerPageLabel}
+        accessibilityLabel={appText('about.developerPage')}
         onPress={() => unawaited(launchExternalUrl(model.developerPageUrl))}
         style={[styles.button, { backgroundColor: cssColor(withOpacity(scheme.secondary, 0.25)), borderColor: cssColor(scheme.secondary) }]}
       >
-        <Text style={[toTextStyle(text.labelLarge), { color: cssColor(scheme.secondary) }]}>{developerPageLabel}</Text>
+        <Text style={[toTextStyle(text.labelLarge), { color: cssColor(scheme.secondary) }]}>{appText('about.developerPage')}</Text>
       </Pressable>
       <View style={{ height: 16 }} />
       <Text style={[styles.padded, toTextStyle(text.bodyMedium)]}>{''}</Text>

@@ -8,6 +8,8 @@ import { AppointmentRepository } from '@/builder_base/services/dormant/appointme
 import { NavigationController } from '@/builder_base/services/navigation/navigation_controller';
 import { SharedValueScope } from '@/builder_base/services/shared_values/shared_value_scope';
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
+import { setTextLanguage } from '@/i18n/i18n';
+import { textLanguageFor } from '@/i18n/text_language';
 import { crashReports } from '@/platform/crash_reports';
 import type { CrashReportService } from '@/platform/crash_reports/types';
 import { developerLog, errorText, setDebugPrint } from '@/platform/debug_print';
@@ -38,6 +40,8 @@ export async function main(services: StartupServices = defaultServices): Promise
   const appModel = services.buildAppModel();
   // Debug printing is discarded in every build; diagnostics that matter use the console directly.
   setDebugPrint(() => {});
+  // The app's own texts follow the device's language from the first frame on.
+  setTextLanguage(textLanguageFor());
 
   try {
     await services.crashReports.init({

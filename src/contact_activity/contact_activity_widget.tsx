@@ -5,6 +5,7 @@ import { useBuildContext } from '@/builder_base/services/navigation/use_build_co
 import { cssColor, withOpacity } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
+import { text } from '@/i18n/i18n';
 import { contentUri } from '@/platform/content';
 
 import { mailLink, mapLink, phoneLink, websiteLink } from './contact_links';
@@ -38,7 +39,7 @@ function ContactBody({ model }: { model: ContactModel }) {
               text={phone.label === undefined ? phone.number : `${phone.label}: ${phone.number}`}
               leadingIcon="phone"
               link={phoneLink(phone.number)}
-              label={`Call ${phone.number}`}
+              label={text('contact.call', { number: phone.number })}
               theme={theme}
             />
           ))}
@@ -46,21 +47,21 @@ function ContactBody({ model }: { model: ContactModel }) {
             text={model.email}
             leadingIcon="envelope"
             link={mailLink(model.email)}
-            label={`Send an e-mail to ${model.email}`}
+            label={text('contact.email', { email: model.email })}
             theme={theme}
           />
           <ContactTile
             text={model.website}
             leadingIcon="globe"
             link={websiteLink(model.website)}
-            label={`Open the website ${model.website}`}
+            label={text('contact.website', { website: model.website })}
             theme={theme}
           />
           <ContactTile
             text={model.address}
             leadingIcon="map-marker-alt"
             link={mapLink(model.address)}
-            label={`Show ${model.address} on a map`}
+            label={text('contact.map', { address: model.address })}
             theme={theme}
           />
           <View style={styles.gap} />

@@ -7,6 +7,7 @@ import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
 import { iconColor } from '@/builder_base/widgets/drawer/drawer_entries';
+import { text as appText } from '@/i18n/i18n';
 import { unawaited } from '@/platform/crash_reports/unawaited';
 
 import { copyToClipboard } from './copy_to_clipboard';
@@ -32,7 +33,7 @@ export function ContactTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint="Long press to copy"
+      accessibilityHint={appText('contact.longPressToCopy')}
       onPress={() => unawaited(launchExternalUrl(link))}
       onLongPress={() => copyToClipboard(messages, text)}
       style={styles.row}
@@ -51,11 +52,11 @@ export function ContactNotesHeader({ notes, theme }: { notes: string; theme: The
   return (
     <View style={styles.row}>
       <Text style={[styles.grow, toTextStyle(theme.textTheme.titleMedium), { color: cssColor(theme.colorScheme.onBackground) }]}>
-        Notes
+        {appText('contact.notes')}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Copy notes"
+        accessibilityLabel={appText('contact.copyNotes')}
         onPress={() => copyToClipboard(messages, notes)}
         style={styles.copy}
       >

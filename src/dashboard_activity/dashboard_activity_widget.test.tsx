@@ -5,7 +5,6 @@ import { dashboardRoute } from '@/builder/config/activity_rows';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
 import { SearchQueryCubit, SearchQueryScope } from '@/builder_base/services/search/search_query_cubit';
-import { noMatchesText } from '@/builder_base/services/search/search_results_view';
 import { CloseSearchBarEvent, OpenSearchBarEvent, SearchBarBloc, SearchBarScope } from '@/builder_base/widgets/app_bar/search_bar_bloc';
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
 import { renderPages } from '@/test_support/page_harness';
@@ -105,13 +104,13 @@ describe('the dashboard body', () => {
 
   it('shows the results view over the grid while a search has results or failed, and the grid again once cleared', async () => {
     const { cubit, settle } = renderBody();
-    expect(screen.queryByText(noMatchesText)).toBeNull();
+    expect(screen.queryByText('No matches found')).toBeNull();
     act(() => cubit.showResults([], false));
     await settle();
-    expect(screen.getByText(noMatchesText)).toBeTruthy();
+    expect(screen.getByText('No matches found')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Mirqanel' })).toBeTruthy();
     act(() => cubit.clear());
     await settle();
-    expect(screen.queryByText(noMatchesText)).toBeNull();
+    expect(screen.queryByText('No matches found')).toBeNull();
   });
 });

@@ -7,7 +7,6 @@ import { useBuildContext } from '@/builder_base/services/navigation/use_build_co
 import type { PageSearch } from '@/builder_base/services/search/page_search';
 import { PageSearchProvider } from '@/builder_base/services/search/page_search';
 import { SearchResultItemWidget } from '@/builder_base/services/search/search_result_item_widget';
-import { noMatchesText } from '@/builder_base/services/search/search_results_view';
 import { ActionsRow } from '@/builder_base/widgets/app_bar/actions_row';
 import { SearchBarBloc, SearchBarOpenState, SearchBarScope } from '@/builder_base/widgets/app_bar/search_bar_bloc';
 import { SearchBarWidget } from '@/builder_base/widgets/app_bar/search_bar_widget';
@@ -53,7 +52,7 @@ describe('searching from the dashboard', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Cari di semua buku')));
     fireEvent.changeText(screen.getByLabelText('Search text'), 'zzz');
     expect(typed).toEqual(['zzz']);
-    expect(await screen.findByText(noMatchesText)).toBeTruthy();
+    expect(await screen.findByText('No matches found')).toBeTruthy();
     expect(screen.getByText('Tidak ditemukan')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByLabelText('Close search')));

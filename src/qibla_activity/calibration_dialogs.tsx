@@ -3,23 +3,17 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
+import type { TextKey } from '@/i18n/en';
+import { text } from '@/i18n/i18n';
 
 import { CalibrationPicture } from './qibla_svg/calibration_picture';
 
 export type CalibrationDialogKind = 'initial' | 'badAccuracy';
 
 const calibrationDialogs = {
-  initial: {
-    title: 'Initial calibration',
-    text: 'We suggest you calibrate the compass for a better experience.\nMake a figure 8 motion with your phone, or walk around the area to calibrate your compass.',
-    button: 'Finish',
-  },
-  badAccuracy: {
-    title: 'Bad accuracy',
-    text: 'Calibration error of your device is more than 15°. Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.',
-    button: 'OK',
-  },
-} as const satisfies Record<CalibrationDialogKind, { title: string; text: string; button: string }>;
+  initial: { title: 'qibla.initialCalibration', text: 'qibla.initialCalibrationText', button: 'qibla.finish' },
+  badAccuracy: { title: 'qibla.badAccuracy', text: 'qibla.badAccuracyText', button: 'qibla.ok' },
+} as const satisfies Record<CalibrationDialogKind, { title: TextKey; text: TextKey; button: TextKey }>;
 
 const dialogWidth = 320;
 
@@ -53,13 +47,13 @@ export function CalibrationDialog({
             aria-modal
             style={[styles.dialog, { width, backgroundColor: cssColor(theme.dialogBackgroundColor) }]}
           >
-            <Text style={toTextStyle({ ...theme.textTheme.titleLarge, fontWeight: 500 })}>{content.title}</Text>
+            <Text style={toTextStyle({ ...theme.textTheme.titleLarge, fontWeight: 500 })}>{text(content.title)}</Text>
             <ScrollView style={{ height: contentHeight }} showsVerticalScrollIndicator persistentScrollbar>
               <View style={styles.picture}>
                 <CalibrationPicture size={pictureSize} color={cssColor(theme.colorScheme.primary)} />
               </View>
               <View style={styles.gap} />
-              <Text style={toTextStyle(theme.textTheme.bodyLarge)}>{content.text}</Text>
+              <Text style={toTextStyle(theme.textTheme.bodyLarge)}>{text(content.text)}</Text>
             </ScrollView>
             <View style={styles.actions}>
               <Pressable
@@ -73,7 +67,7 @@ export function CalibrationDialog({
                 <Text
                   style={[toTextStyle({ ...theme.textTheme.labelLarge, fontWeight: 500 }), { color: cssColor(theme.colorScheme.primary) }]}
                 >
-                  {content.button}
+                  {text(content.button)}
                 </Text>
               </Pressable>
             </View>

@@ -5,6 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
+import { text } from '@/i18n/i18n';
 
 import type { AnimationController } from './compass_animation';
 import { QiblaCompass } from './qibla_compass';
@@ -13,8 +14,6 @@ import { QiblaCalibrateDegreesMessage } from './qibla_compass_state';
 import type { QiblaCubit } from './qibla_cubit';
 import { KaabaBlack, KaabaWhite } from './qibla_svg/kaaba';
 import { Point } from './qibla_svg/point';
-
-const calibrationNoteText = 'Calibration error of your device is more than 15°.';
 
 const targetSize = 40;
 const markerSize = 40;
@@ -95,7 +94,7 @@ export function CompassView({
         </View>
         <View style={styles.note} pointerEvents="none">
           {state instanceof QiblaCalibrateDegreesMessage ? (
-            <Text style={[toTextStyle(theme.textTheme.bodyMedium), styles.noteText]}>{calibrationNoteText}</Text>
+            <Text style={[toTextStyle(theme.textTheme.bodyMedium), styles.noteText]}>{text('qibla.calibrationNote')}</Text>
           ) : null}
         </View>
       </View>

@@ -1,14 +1,10 @@
 import type { BuildContext } from '@/builder_base/models/build_context';
+import { text } from '@/i18n/i18n';
 import { unawaited } from '@/platform/crash_reports/unawaited';
 import { location } from '@/platform/location';
 
 import { AlertPanel } from './alert_panel';
 import type { GeolocationCubit } from './geolocation_cubit';
-
-export const locationServicesDisabledText = 'Location services are disabled.';
-export const locationPermissionsDeniedText = 'Location permissions are denied';
-const deniedForeverText =
-  "Location permissions are denied. \nYou need to grant location permissions in the app's settings to use Qibla compass.";
 
 /** Why the position cannot be had, with the way back. */
 export function LocationErrorDialog({
@@ -22,12 +18,12 @@ export function LocationErrorDialog({
 }) {
   return (
     <AlertPanel
-      title="Location error"
+      title={text('qibla.locationError')}
       text={message}
       theme={context.theme}
       actions={[
         {
-          label: 'TRY AGAIN',
+          label: text('qibla.tryAgain'),
           onPress: () => {
             // The panel is the page's own content, so the page itself is closed.
             context.navigator.pop();
@@ -43,12 +39,12 @@ export function LocationErrorDialog({
 export function LocationDeniedForeverDialog({ context }: { context: BuildContext }) {
   return (
     <AlertPanel
-      text={deniedForeverText}
+      text={text('qibla.locationDeniedForever')}
       theme={context.theme}
       actions={[
-        { label: 'CLOSE', onPress: () => context.navigator.pop() },
+        { label: text('qibla.close'), onPress: () => context.navigator.pop() },
         {
-          label: 'GO TO APP SETTINGS',
+          label: text('qibla.goToAppSettings'),
           onPress: () => {
             context.navigator.pop();
             location.openAppSettings().catch(() => undefined);

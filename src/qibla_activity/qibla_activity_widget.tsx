@@ -5,6 +5,7 @@ import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widg
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { usePortraitOnlyOrientation } from '@/builder_base/widgets/portrait_only_orientation';
+import { text } from '@/i18n/i18n';
 import { useHolderListener, useHolderState } from '@/platform/state_holder';
 import { guideTexts } from '@/qibla_guide/guide_texts';
 import { QiblaGuideView, qiblaInWords } from '@/qibla_guide/qibla_guide_view';
@@ -12,16 +13,11 @@ import { QiblaGuideView, qiblaInWords } from '@/qibla_guide/qibla_guide_view';
 import type { CalibrationDialogKind } from './calibration_dialogs';
 import { CalibrationDialog } from './calibration_dialogs';
 import { animateCompassTo, AnimationController, compassAnimationMs } from './compass_animation';
-import { CompassErrorDialog, compassUnavailableText } from './compass_error_dialog';
+import { CompassErrorDialog } from './compass_error_dialog';
 import { CompassView } from './compass_view';
 import type { GeolocationState } from './geolocation_cubit';
 import { useKeepScreenOn } from './keep_screen_on';
-import {
-  LocationDeniedForeverDialog,
-  LocationErrorDialog,
-  locationPermissionsDeniedText,
-  locationServicesDisabledText,
-} from './location_dialogs';
+import { LocationDeniedForeverDialog, LocationErrorDialog } from './location_dialogs';
 import {
   QiblaCalibrateDegreesDialog,
   QiblaCalibrateDegreesMessage,
@@ -66,7 +62,7 @@ function CompassConsumer({ context, controller }: { context: BuildContext; contr
   const side = Math.min(context.screen.width, context.screen.height);
   const content =
     state instanceof QiblaCompassUnavailable ? (
-      <CompassErrorDialog message={compassUnavailableText} context={context} qiblaCubit={qiblaCubit} />
+      <CompassErrorDialog message={text('qibla.compassUnavailable')} context={context} qiblaCubit={qiblaCubit} />
     ) : state instanceof QiblaError ? (
       <CompassErrorDialog message={state.message} context={context} qiblaCubit={qiblaCubit} />
     ) : (
@@ -113,9 +109,11 @@ function LocationConsumer({ model, controller }: { model: QiblaModel; controller
   );
   switch (status) {
     case 'locationServicesDisabled':
-      return <LocationErrorDialog message={locationServicesDisabledText} context={context} geolocationCubit={geolocationCubit} />;
+      return <LocationErrorDialog message={text('qibla.locationServicesDisabled')} context={context} geolocationCubit={geolocationCubit} />;
     case 'denied':
-      return <LocationErrorDialog message={locationPermissionsDeniedText} context={context} geolocationCubit={geolocationCubit} />;
+      return (
+        <LocationErrorDialog message={text('qibla.locationPermissionsDenied')} context={context} geolocationCubit={geolocationCubit} />
+      );
     case 'deniedForever':
       return <LocationDeniedForeverDialog context={context} />;
     case 'loaded':

@@ -26,7 +26,7 @@ export const SupportedLocalesHelper = {
 export const isRightToLeft = (locale: DeviceLocale): boolean => ownLocaleLanguages.has(canonicalLanguageCode(locale.languageCode));
 
 // A platform that cannot report its locales is treated as reporting none.
-function safePreferredLocales(): DeviceLocale[] {
+export function safePreferredLocales(): DeviceLocale[] {
   try {
     return locales.preferredLocales();
   } catch (error) {

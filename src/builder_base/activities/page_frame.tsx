@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePageLabel } from '@/i18n/page_labels';
+
 import type { BaseActivityModel } from '../models/base_activity_model';
 import { BottomBanner } from '../services/ads/banner/bottom_banner';
 import { RateApp } from '../services/rate_app/rate_app';
@@ -28,11 +30,12 @@ export function PageFrame({ model, theme, children, overlay }: PageFrameProps) {
     RateApp.instance.check();
   });
 
+  const label = usePageLabel(model.pageLabel);
   return (
     <View
       accessible={false}
-      accessibilityLabel={model.pageLabel}
-      aria-label={model.pageLabel}
+      accessibilityLabel={label}
+      aria-label={label}
       style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
     >
       <PageBackground image={model.backgroundImage}>{children}</PageBackground>

@@ -5,6 +5,8 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { text } from '@/i18n/i18n';
+
 import { contentFileUrl } from '../content';
 import { useHolderState } from '../state_holder';
 import { historyStack } from './history_stack';
@@ -234,7 +236,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     <View style={[styles.fill, { backgroundColor }]}>
       <View ref={hostRef} style={styles.fill} />
       {refreshing ? (
-        <View style={styles.indicator} accessibilityLabel="Refreshing" aria-label="Refreshing">
+        <View style={styles.indicator} accessibilityLabel={text('webView.refreshing')} aria-label={text('webView.refreshing')}>
           <ActivityIndicator />
         </View>
       ) : null}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { text as appText } from '@/i18n/i18n';
 import { closeApp } from '@/platform/app_exit';
 import { createHolderContext, useHolderListener } from '@/platform/state_holder';
 
@@ -39,9 +40,9 @@ export function AgreementDialog({ onClose }: { onClose: () => void }) {
     <Modal transparent visible onRequestClose={onClose} testID="agreement-dialog">
       <View style={styles.barrier}>
         <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title}>Terms</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-            <Text>Close</Text>
+          <Text style={styles.title}>{appText('terms.title')}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={appText('terms.close')} onPress={onClose}>
+            <Text>{appText('terms.close')}</Text>
           </Pressable>
         </View>
       </View>

@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useAppModel } from '@/builder_base/models/app_model_scope';
 import { cssColor } from '@/builder_base/theme/colors';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
+import { text as appText } from '@/i18n/i18n';
 
 import { useAsyncSharedValue } from '../shared_values/shared_value_scope';
 import { loadSelectedLanguageProvider } from './app_language_providers';
@@ -33,7 +34,12 @@ export function LanguageCurrencySelectionAppBarWidget({ theme: pageTheme }: { th
   };
   return (
     <View ref={control} collapsable={false} style={styles.control}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Language and currency" onPress={open} android_ripple={{ borderless: true }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={appText('language.languageAndCurrency')}
+        onPress={open}
+        android_ripple={{ borderless: true }}
+      >
         <AppBarWidget inAppBar theme={theme} />
       </Pressable>
       {anchor !== null ? <LanguagePopup anchor={anchor} theme={theme} onClose={() => setAnchor(null)} /> : null}
@@ -57,11 +63,11 @@ function LanguageWidget({ color }: { color: string }) {
   if (value.status === 'loading') {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size={16} color={color} accessibilityLabel="Loading languages" />
+        <ActivityIndicator size={16} color={color} accessibilityLabel={appText('language.loading')} />
       </View>
     );
   }
-  return <MaterialIcons name="language" size={18} color={color} accessibilityLabel="Language" />;
+  return <MaterialIcons name="language" size={18} color={color} accessibilityLabel={appText('language.language')} />;
 }
 
 /** The currency half of the control; no currencies exist in this framework. */
@@ -76,7 +82,7 @@ function LanguagePopup({ anchor, theme, onClose }: { anchor: Measured; theme: Th
   const outline = toSvgPath(customClipPath(width, height, lowerLeft));
   return (
     <Modal transparent visible onRequestClose={onClose} animationType="fade">
-      <Pressable accessibilityLabel="Close language selection" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable accessibilityLabel={appText('language.close')} style={StyleSheet.absoluteFill} onPress={onClose} />
       <View style={[styles.popup, { top }]} pointerEvents="box-none">
         <View style={styles.outline} pointerEvents="none">
           <Svg width={width} height={height}>
@@ -85,7 +91,7 @@ function LanguagePopup({ anchor, theme, onClose }: { anchor: Measured; theme: Th
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close language selection"
+          accessibilityLabel={appText('language.close')}
           onPress={onClose}
           style={{ position: 'absolute', left: anchor.x, top: anchor.y - top }}
         >

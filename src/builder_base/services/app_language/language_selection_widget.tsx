@@ -3,19 +3,20 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
+import { text as appText } from '@/i18n/i18n';
 import { useHolderState } from '@/platform/state_holder';
 
 import { useAsyncSharedValue, useSharedValue } from '../shared_values/shared_value_scope';
 import { availableLanguageProvider, selectedAppLanguageProvider } from './app_language_providers';
-
-const tryAgainText = 'Try load again';
 
 /** The language part of the popup: its label and the dropdown. */
 export function LanguageSelectionWidget({ theme }: { theme: ThemeData }) {
   return (
     <View style={styles.padding}>
       <View style={{ height: 8 }} />
-      <Text style={[toTextStyle(theme.textTheme.titleLarge), { color: cssColor(theme.colorScheme.onBackground) }]}>Language:</Text>
+      <Text style={[toTextStyle(theme.textTheme.titleLarge), { color: cssColor(theme.colorScheme.onBackground) }]}>
+        {appText('language.label')}
+      </Text>
       <View style={{ height: 8 }} />
       <LanguageDropdownButtonWidget theme={theme} />
     </View>
@@ -28,7 +29,7 @@ function LanguageDropdownButtonWidget({ theme }: { theme: ThemeData }) {
   if (value.status === 'loading') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading languages" color={cssColor(theme.colorScheme.primary)} />
+        <ActivityIndicator accessibilityLabel={appText('language.loading')} color={cssColor(theme.colorScheme.primary)} />
       </View>
     );
   }
@@ -37,11 +38,11 @@ function LanguageDropdownButtonWidget({ theme }: { theme: ThemeData }) {
       <View style={styles.centre}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tryAgainText}
+          accessibilityLabel={appText('language.tryAgain')}
           onPress={refresh}
           style={[styles.raised, { backgroundColor: cssColor(theme.colorScheme.primary) }]}
         >
-          <Text style={{ color: cssColor(theme.colorScheme.onPrimary) }}>{tryAgainText}</Text>
+          <Text style={{ color: cssColor(theme.colorScheme.onPrimary) }}>{appText('language.tryAgain')}</Text>
         </Pressable>
       </View>
     );

@@ -3,14 +3,12 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, V
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
+import { text } from '@/i18n/i18n';
 
 import { usePageSearch } from './page_search';
 import type { SearchQueryState } from './search_query_cubit';
 import { SearchQueryError } from './search_query_cubit';
 import { SearchResultItemWidget } from './search_result_item_widget';
-
-export const noMatchesText = 'No matches found';
-const searchErrorText = 'Error retrieving search data';
 
 /** Rows of the dashboard's results are all this high, the progress row included. */
 const dashboardResultRowHeight = 80;
@@ -35,9 +33,9 @@ export function SearchResultsView({
   const search = usePageSearch();
   const Row = search?.ResultRow ?? SearchResultItemWidget;
   const lineStyle = [toTextStyle(theme.textTheme.titleSmall), { color: cssColor(theme.colorScheme.onBackground) }];
-  const message = (text: string, note?: string) => (
+  const message = (line: string, note?: string) => (
     <View style={styles.centre} pointerEvents="none">
-      <Text style={lineStyle}>{text}</Text>
+      <Text style={lineStyle}>{line}</Text>
       {note !== undefined ? <Text style={lineStyle}>{note}</Text> : null}
     </View>
   );
@@ -45,14 +43,14 @@ export function SearchResultsView({
   const rowHeight = dashboard ? dashboardResultRowHeight : undefined;
 
   let content;
-  if (state instanceof SearchQueryError) content = message(searchErrorText);
+  if (state instanceof SearchQueryError) content = message(text('search.error'));
   else if (state.isLoading && state.results.length === 0)
     content = (
       <View style={styles.centre} pointerEvents="none">
-        <ActivityIndicator accessibilityLabel="Searching" color={cssColor(theme.colorScheme.primary)} />
+        <ActivityIndicator accessibilityLabel={text('search.searching')} color={cssColor(theme.colorScheme.primary)} />
       </View>
     );
-  else if (state.results.length === 0) content = message(noMatchesText, search?.noMatchesNote);
+  else if (state.results.length === 0) content = message(text('search.noMatches'), search?.noMatchesNote);
   else
     content = (
       <ScrollView
@@ -66,7 +64,7 @@ export function SearchResultsView({
             <View style={dashboard ? { height: rowHeight, justifyContent: 'center' } : null}>
               <View
                 accessibilityRole="progressbar"
-                accessibilityLabel="Loading more results"
+                accessibilityLabel={text('search.loadingMore')}
                 style={[styles.progress, { backgroundColor: cssColor(theme.colorScheme.primary) }]}
               />
             </View>

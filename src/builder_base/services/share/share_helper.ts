@@ -1,10 +1,8 @@
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { AppMessageBarCubit } from '@/builder_base/widgets/message_bar/app_message_bar';
+import { text } from '@/i18n/i18n';
 import { shareSheet } from '@/platform/share';
 import type { ShareOutcome } from '@/platform/share/types';
-
-/** Said when the platform had no share sheet and the link went to the clipboard instead. */
-export const linkCopiedText = 'Link copied to the clipboard';
 
 /** Hands a text and its subject to the platform's share sheet. */
 export class ShareHelper {
@@ -16,7 +14,7 @@ export class ShareHelper {
 
 const playStoreLink = (appId: string): string => `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
 
-const shareSubject = (appName: string): string => `Check out ${appName} on Google Play!`;
+const shareSubject = (appName: string): string => text('share.subject', { appName });
 
 /**
  * Recommends the app: its store page as the text, a sentence naming it as the
@@ -26,5 +24,5 @@ const shareSubject = (appName: string): string => `Check out ${appName} on Googl
 export async function shareTheApp(context: BuildContext): Promise<void> {
   const { appId, appName } = context.appModel;
   const outcome = await new ShareHelper().share(shareSubject(appName), playStoreLink(appId));
-  if (outcome === 'copied') AppMessageBarCubit.instance.show(linkCopiedText);
+  if (outcome === 'copied') AppMessageBarCubit.instance.show(text('share.linkCopied'));
 }

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
+import { text, useText } from '@/i18n/i18n';
 
 import { iconButtonStyle, useActionIconColor } from './actions_row';
 
@@ -15,8 +16,14 @@ export const openAboutPage = (context: BuildContext): void => context.navigator.
 function AboutIconButton() {
   const context = useBuildContext();
   const color = useActionIconColor();
+  const t = useText();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="About" onPress={() => openAboutPage(context)} style={iconButtonStyle}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('appBar.about')}
+      onPress={() => openAboutPage(context)}
+      style={iconButtonStyle}
+    >
       <MaterialIcons name="info-outline" size={24} color={color} />
     </Pressable>
   );
@@ -25,5 +32,11 @@ function AboutIconButton() {
 export const AboutButton: AppBarAction = {
   key: 'about',
   iconButton: AboutIconButton,
-  menuItem: { label: 'About', height: 48, onSelected: openAboutPage },
+  menuItem: {
+    get label() {
+      return text('appBar.about');
+    },
+    height: 48,
+    onSelected: openAboutPage,
+  },
 };

@@ -6,6 +6,7 @@ import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
+import { text } from '@/i18n/i18n';
 
 import { menuOffset, splitActions } from './split_actions';
 
@@ -61,11 +62,11 @@ function OverflowMenu({ entries, context, iconColor }: { entries: readonly AppBa
 
   return (
     <View ref={button} collapsable={false}>
-      <Pressable accessibilityRole="button" accessibilityLabel="More options" onPress={open} style={styles.iconButton}>
+      <Pressable accessibilityRole="button" accessibilityLabel={text('appBar.moreOptions')} onPress={open} style={styles.iconButton}>
         <MaterialIcons name="more-vert" size={24} color={iconColor} />
       </Pressable>
       <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)} animationType="none">
-        <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
+        <Pressable accessibilityLabel={text('appBar.closeMenu')} style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
         {anchor !== null ? (
           <View
             accessibilityRole="menu"

@@ -7,6 +7,7 @@ import { Animated, BackHandler, Easing, Pressable, StyleSheet, TextInput, useWin
 
 import { cssColor, withOpacity } from '@/builder_base/theme/colors';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
+import { text as appText } from '@/i18n/i18n';
 import { useLayoutDirection } from '@/platform/locale_root';
 import { useHolderListener, useHolderState } from '@/platform/state_holder';
 
@@ -110,7 +111,7 @@ function SearchTextField({
     <View style={styles.fieldRow}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close search"
+        accessibilityLabel={appText('search.close')}
         onPress={() => void bloc.add(new CloseSearchBarEvent())}
         style={iconButtonStyle}
       >
@@ -123,9 +124,9 @@ function SearchTextField({
           setText(next);
           onSearchChanged(next);
         }}
-        placeholder="Search"
+        placeholder={appText('search.placeholder')}
         placeholderTextColor={cssColor(withOpacity(scheme.onBackground, 0.7))}
-        accessibilityLabel="Search text"
+        accessibilityLabel={appText('search.field')}
         autoCorrect
         autoFocus={false}
         keyboardType="default"
@@ -134,7 +135,7 @@ function SearchTextField({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Search"
+        accessibilityLabel={appText('search.button')}
         onPress={() => {
           onSearchChanged(textRef.current);
           void bloc.add(new CloseSearchBarEvent());

@@ -7,6 +7,7 @@ import { AppBarHelpers, toolbarHeight } from '@/builder_base/activities/app_bar_
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { cssColor } from '@/builder_base/theme/colors';
+import { text } from '@/i18n/i18n';
 import { useLayoutDirection } from '@/platform/locale_root';
 
 import { ActionsRow, iconButtonStyle, mirroredIcon } from './actions_row';
@@ -59,7 +60,7 @@ export function Toolbar(props: ToolbarProps) {
         {canLead ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={leading === 'menu' ? 'Open navigation menu' : 'Back'}
+            accessibilityLabel={text(leading === 'menu' ? 'appBar.openNavigationMenu' : 'appBar.back')}
             onPress={onLeading}
             style={iconButtonStyle}
           >

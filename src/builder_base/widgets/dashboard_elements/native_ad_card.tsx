@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { text as appText } from '@/i18n/i18n';
+
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import { NativeAdWidget } from '../../services/ads/native/native_ad_widget';
 import type { Argb } from '../../theme/colors';
@@ -18,8 +20,6 @@ export interface NativeAdCardFields {
   readonly shape: RoundedShape;
   readonly margin: EdgeInsets;
 }
-
-const advertisementLabel = 'Advertisement';
 
 /** A card holding a native ad, twice as long as high. */
 export class NativeAdCard extends DashboardWidget {
@@ -50,8 +50,8 @@ function NativeAdCardView({ card }: { card: NativeAdCard }) {
   return (
     <View
       role="group"
-      accessibilityLabel={advertisementLabel}
-      aria-label={advertisementLabel}
+      accessibilityLabel={appText('ads.advertisement')}
+      aria-label={appText('ads.advertisement')}
       style={[styles.card, marginStyle(card.margin), shapeStyle(card.shape), { backgroundColor: cssColor(card.color) }]}
     >
       <View style={styles.box}>

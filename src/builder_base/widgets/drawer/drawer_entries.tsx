@@ -6,6 +6,7 @@ import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
 import { GlyphIcon } from '@/builder_base/widgets/icons/glyph_icon';
+import { text } from '@/i18n/i18n';
 
 const iconSize = (theme: ThemeData) => theme.iconTheme.size ?? 24;
 /** The colour of a themed icon that sits on the page's background. */
@@ -15,7 +16,12 @@ const titleColor = (theme: ThemeData) => cssColor(theme.colorScheme.onBackground
 /** A row opening one activity. */
 export function DrawerTile({ model, theme, onPress }: { model: BaseActivityModel; theme: ThemeData; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Open ${model.title}`} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text('drawer.open', { title: model.title })}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={[styles.leading, { minWidth: iconSize(theme) + 5 }]}>
         <GlyphIcon glyph={model.icon} size={iconSize(theme)} color={iconColor(theme)} />
       </View>
@@ -44,11 +50,11 @@ export function DrawerDivider({ height, thickness, indent, color }: { height: nu
 export function AboutTile({ theme, onPress }: { theme: ThemeData; onPress: () => void }) {
   const scheme = theme.colorScheme;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="About" onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={text('drawer.about')} onPress={onPress} style={styles.row}>
       <View style={[styles.leading, { minWidth: iconSize(theme) + 5 }]}>
         <MaterialIcons name="info-outline" size={iconSize(theme)} color={cssColor(scheme.primaryContainer ?? scheme.primary)} />
       </View>
-      <Text style={[toTextStyle(theme.textTheme.titleMedium), { color: titleColor(theme) }]}>About</Text>
+      <Text style={[toTextStyle(theme.textTheme.titleMedium), { color: titleColor(theme) }]}>{text('drawer.about')}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { text } from '@/i18n/i18n';
+
 /** The drawer's panel over the page, with a scrim that closes it. */
 export function DrawerOverlay({
   open,
@@ -18,7 +20,7 @@ export function DrawerOverlay({
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close navigation menu"
+        accessibilityLabel={text('drawer.close')}
         style={[StyleSheet.absoluteFill, styles.scrim]}
         onPress={onClose}
       />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { text as appText } from '@/i18n/i18n';
 import { adViews } from '@/platform/ad_views';
 import type { LoadedNativeAd } from '@/platform/ad_views/types';
 
@@ -13,8 +14,6 @@ export interface AdmobNativeWrapperProps {
   readonly onLoaded: () => void;
   readonly theme: ThemeData;
 }
-
-const nativeAdLabel = 'Native advertisement';
 
 /**
  * Owns one native ad: requested after the first frame (so the theme in force
@@ -56,7 +55,7 @@ export function AdmobNativeWrapper(props: AdmobNativeWrapperProps) {
 
   if (nativeAd === null) return <View style={styles.fill} />;
   return (
-    <View accessibilityLabel={nativeAdLabel} aria-label={nativeAdLabel} style={[styles.fill, styles.centre]}>
+    <View accessibilityLabel={appText('ads.native')} aria-label={appText('ads.native')} style={[styles.fill, styles.centre]}>
       <adViews.NativeAdView ad={nativeAd} />
     </View>
   );

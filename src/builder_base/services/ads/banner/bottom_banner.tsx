@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { text as appText } from '@/i18n/i18n';
+
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import { BannerManager } from './banner_manager';
-
-const bannerStripLabel = 'Advertisement banner';
 
 /** The banner strip at the bottom of a page, above the system navigation bar. */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
@@ -14,7 +14,7 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
   const insets = useSafeAreaInsets();
   if (!model.showBannerAds) return null;
   return (
-    <View accessibilityLabel={bannerStripLabel} aria-label={bannerStripLabel} style={styles.strip}>
+    <View accessibilityLabel={appText('ads.banner')} aria-label={appText('ads.banner')} style={styles.strip}>
       <View style={[styles.inset, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>{banner}</View>
     </View>
   );

@@ -1,14 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { text as appText } from '@/i18n/i18n';
+
 import { cssColor, withOpacity } from '../../../theme/colors';
 import type { ThemeData } from '../../../theme/theme_data';
-
-const nativeAdErrorLabel = 'Advertisement unavailable';
 
 /** A quiet mark over a failed ad: the card usually goes away right after. */
 export function NativeAdError({ theme }: { theme: ThemeData }) {
   return (
-    <View accessibilityLabel={nativeAdErrorLabel} aria-label={nativeAdErrorLabel} style={[StyleSheet.absoluteFill, styles.centre]}>
+    <View
+      accessibilityLabel={appText('ads.unavailable')}
+      aria-label={appText('ads.unavailable')}
+      style={[StyleSheet.absoluteFill, styles.centre]}
+    >
       <Text style={[styles.mark, { color: cssColor(withOpacity(theme.colorScheme.onSurface, 0.38)) }]}>!</Text>
     </View>
   );

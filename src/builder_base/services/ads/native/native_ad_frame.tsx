@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { text as appText } from '@/i18n/i18n';
+
 import { cssColor } from '../../../theme/colors';
 import type { ThemeData } from '../../../theme/theme_data';
 import { FlurryEvent, logFlurryEvent } from '../../analytics/flurry_events';
@@ -12,8 +14,6 @@ export interface NativeAdFrameProps {
   readonly onError: () => void;
   readonly theme: ThemeData;
 }
-
-const nativeAdLoadingLabel = 'Loading advertisement';
 
 /** The chosen controller's ad view, with progress over it while it loads and an error mark if it fails. */
 export function NativeAdFrame({ builder, onError, theme }: NativeAdFrameProps) {
@@ -45,8 +45,8 @@ export function NativeAdFrame({ builder, onError, theme }: NativeAdFrameProps) {
       {!isLoaded && !hasFailed ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <ActivityIndicator
-            accessibilityLabel={nativeAdLoadingLabel}
-            aria-label={nativeAdLoadingLabel}
+            accessibilityLabel={appText('ads.loading')}
+            aria-label={appText('ads.loading')}
             color={cssColor(theme.colorScheme.secondary)}
           />
         </View>

@@ -1,0 +1,88 @@
+/** The app's own texts in English: the reference catalogue, whose keys every other catalogue gives. */
+export const en = {
+  // Page labels, for assistive technology and the journeys that find pages by them.
+  'page.dashboard': 'Dashboard page',
+  'page.webView': 'Web view page',
+  'page.qibla': 'Qibla page',
+  'page.contact': 'Contact page',
+  'page.about': 'About page',
+
+  // App bar, drawer and search.
+  'appBar.about': 'About',
+  'appBar.share': 'Share',
+  'appBar.moreOptions': 'More options',
+  'appBar.closeMenu': 'Close menu',
+  'appBar.openNavigationMenu': 'Open navigation menu',
+  'appBar.back': 'Back',
+  'drawer.close': 'Close navigation menu',
+  'drawer.open': 'Open {{title}}',
+  'drawer.about': 'About',
+  'search.placeholder': 'Search',
+  'search.field': 'Search text',
+  'search.button': 'Search',
+  'search.close': 'Close search',
+  'search.searching': 'Searching',
+  'search.loadingMore': 'Loading more results',
+  'search.noMatches': 'No matches found',
+  'search.error': 'Error retrieving search data',
+  'share.subject': 'Check out {{appName}} on Google Play!',
+  'share.linkCopied': 'Link copied to the clipboard',
+
+  // Web view.
+  'webView.refreshing': 'Refreshing',
+
+  // Qibla.
+  'qibla.locationError': 'Location error',
+  'qibla.locationServicesDisabled': 'Location services are disabled.',
+  'qibla.locationPermissionsDenied': 'Location permissions are denied',
+  'qibla.locationDeniedForever':
+    "Location permissions are denied. \nYou need to grant location permissions in the app's settings to use Qibla compass.",
+  'qibla.tryAgain': 'TRY AGAIN',
+  'qibla.close': 'CLOSE',
+  'qibla.goToAppSettings': 'GO TO APP SETTINGS',
+  'qibla.compassError': 'Compass error',
+  'qibla.compassUnavailable': 'Compass sensor is unavailable.',
+  'qibla.calibrationNote': 'Calibration error of your device is more than 15°.',
+  'qibla.initialCalibration': 'Initial calibration',
+  'qibla.initialCalibrationText':
+    'We suggest you calibrate the compass for a better experience.\nMake a figure 8 motion with your phone, or walk around the area to calibrate your compass.',
+  'qibla.finish': 'Finish',
+  'qibla.badAccuracy': 'Bad accuracy',
+  'qibla.badAccuracyText':
+    'Calibration error of your device is more than 15°. Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.',
+  'qibla.ok': 'OK',
+
+  // Contact.
+  'contact.notes': 'Notes',
+  'contact.copyNotes': 'Copy notes',
+  'contact.copied': 'Copied to Clipboard',
+  'contact.longPressToCopy': 'Long press to copy',
+  'contact.call': 'Call {{number}}',
+  'contact.email': 'Send an e-mail to {{email}}',
+  'contact.website': 'Open the website {{website}}',
+  'contact.map': 'Show {{address}} on a map',
+
+  // About.
+  'about.version': 'VERSION {{builderVersion}} / {{appVersion}}',
+  'about.developerPage': "DEVELOPER'S PAGE (AD)",
+
+  // Ads.
+  'ads.advertisement': 'Advertisement',
+  'ads.native': 'Native advertisement',
+  'ads.loading': 'Loading advertisement',
+  'ads.unavailable': 'Advertisement unavailable',
+  'ads.banner': 'Advertisement banner',
+
+  // The framework's language selector and terms, which this app keeps switched off.
+  'language.label': 'Language:',
+  'language.tryAgain': 'Try load again',
+  'language.loading': 'Loading languages',
+  'language.languageAndCurrency': 'Language and currency',
+  'language.language': 'Language',
+  'language.close': 'Close language selection',
+  'terms.title': 'Terms',
+  'terms.close': 'Close',
+} as const;
+
+export type TextKey = keyof typeof en;
+export type Catalogue = Readonly<Record<TextKey, string>>;

@@ -1,0 +1,43 @@
+// The app's own texts in the reader's language. English is the reference
+// catalogue and the default; devices set to Indonesian or Malay read the
+// Indonesian one. The publisher's content (section, card and book titles) is
+// not passed through here.
+import i18next from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import type { TextKey } from './en';
+import { en } from './en';
+import { id } from './id';
+
+export type TextLanguage = 'en' | 'id';
+
+const appTexts = i18next.createInstance();
+void appTexts.use(initReactI18next).init({
+  resources: { en: { translation: en }, id: { translation: id } },
+  lng: 'en',
+  fallbackLng: 'en',
+  initAsync: false,
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+export type TextValues = Readonly<Record<string, string | number>>;
+
+/** The text under `key` in the current language, its {{placeholders}} filled from `values`. */
+export function text(key: TextKey, values?: TextValues): string {
+  return appTexts.t(key, { ...values });
+}
+
+/** The same lookup inside a component, which draws again when the language changes. */
+export function useText(): (key: TextKey, values?: TextValues) => string {
+  const { t } = useTranslation(undefined, { i18n: appTexts });
+  return (key, values) => t(key, { ...values });
+}
+
+export const textLanguage = (): TextLanguage => (appTexts.language === 'id' ? 'id' : 'en');
+
+export function setTextLanguage(language: TextLanguage): void {
+  if (appTexts.language !== language) void appTexts.changeLanguage(language);
+}

@@ -1,0 +1,16 @@
+import { canonicalLanguageCode, safePreferredLocales } from '@/builder/helpers/supported_locales_helper';
+import type { DeviceLocale } from '@/platform/locales/types';
+
+import type { TextLanguage } from './i18n';
+
+/** Languages close enough to read the Indonesian catalogue. */
+const indonesianReaders = new Set(['id', 'ms']);
+
+/**
+ * The language of the app's own texts, from the device's first preferred
+ * locale as the layout direction is; it leaves the shell's locale alone.
+ */
+export function textLanguageFor(preferred: readonly DeviceLocale[] = safePreferredLocales()): TextLanguage {
+  const first = preferred[0];
+  return first !== undefined && indonesianReaders.has(canonicalLanguageCode(first.languageCode)) ? 'id' : 'en';
+}
