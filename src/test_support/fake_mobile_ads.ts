@@ -1,6 +1,7 @@
 import type { BaseActivityModelFields } from '@/builder_base/models/base_activity_model';
 import type {
   AdapterStatus,
+  AdRequestConfiguration,
   ConsentStatus,
   FullScreenHandlers,
   InterstitialLoadHandlers,
@@ -54,8 +55,18 @@ export class FakeMobileAds implements MobileAdsService {
   formsShown = 0;
   updateRequests = 0;
   updateAnswer: () => Promise<void> = async () => {};
+  /** Every configuration set, in order. */
+  configurations: AdRequestConfiguration[] = [];
+  /** The SDK calls that start or request something, in order. */
+  calls: string[] = [];
+
+  async setRequestConfiguration(configuration: AdRequestConfiguration) {
+    this.calls.push('setRequestConfiguration');
+    this.configurations.push(configuration);
+  }
 
   async initialize() {
+    this.calls.push('initialize');
     this.initializeCalls += 1;
     return this.initializeAnswer();
   }
@@ -82,6 +93,7 @@ export class FakeMobileAds implements MobileAdsService {
   }
 
   loadInterstitial(_adUnitId: string, handlers: InterstitialLoadHandlers): void {
+    this.calls.push('loadInterstitial');
     this.loadRequests += 1;
     this.pendingLoads.push(handlers);
   }

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { optionColor } from './option_colors';
+import { legibleOnColor, optionColor } from './option_colors';
 import type { LoadedNativeAd, NativeAdTextOption } from './types';
 
 export type NativeAdAssetName = 'headline' | 'advertiser' | 'body' | 'store' | 'price' | 'callToAction';
@@ -47,7 +47,14 @@ export function NativeAdLayout({ ad, badge, asset = (_name, child) => child }: N
       </View>
       {asset(
         'callToAction',
-        <Text accessibilityRole="button" style={[styles.action, textStyle(cta), { backgroundColor: optionColor(cta.backgroundColor) }]}>
+        <Text
+          accessibilityRole="button"
+          style={[
+            styles.action,
+            textStyle(cta),
+            { color: legibleOnColor(cta.color, cta.backgroundColor), backgroundColor: optionColor(cta.backgroundColor) },
+          ]}
+        >
           {ad.callToAction}
         </Text>,
       )}
@@ -61,7 +68,8 @@ export const badgeStyles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 2,
     fontSize: 10,
-    color: 'white',
+    // Dark on amber: the badge must read at AA, small as it is.
+    color: 'rgb(32, 33, 36)',
     backgroundColor: 'rgb(232, 168, 0)',
     overflow: 'hidden',
   },
@@ -72,5 +80,17 @@ const styles = StyleSheet.create({
   // In the column layout the badge keeps its own width; the banner row centres it instead.
   badgeAtStart: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', gap: 8 },
-  action: { alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
+  // At least 48 by 48 to tap, whatever the font size the options give.
+  action: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    borderRadius: 4,
+  },
 });

@@ -22,6 +22,9 @@ const buildValueSources = {
   publisherAddress: ['PUBLISHER_ADDRESS', 'Jl. Merdeka No. 5, Bandung'],
   developerPageUrl: ['DEVELOPER_PAGE_URL', 'https://play.google.com/store/apps/developer?id=Example'],
   webAndroidApiLevel: ['WEB_ANDROID_API_LEVEL', '34'],
+  // "true", "false" or empty: an empty value leaves the tag out of every ad request.
+  adsChildDirected: ['ADS_CHILD_DIRECTED', ''],
+  adsUnderAgeOfConsent: ['ADS_UNDER_AGE_OF_CONSENT', ''],
 };
 
 /**

@@ -16,4 +16,6 @@ export interface BuildValues {
   publisherAddress: string;
   developerPageUrl: string;
   webAndroidApiLevel: string;
+  adsChildDirected: string;
+  adsUnderAgeOfConsent: string;
 }

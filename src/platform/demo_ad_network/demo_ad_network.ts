@@ -6,6 +6,8 @@
 //   ?ads=showfail        interstitials load but fail to show
 //   ?ads=slow            the SDK start takes 5 s (longer than the start limit)
 // and `?consent=required` makes the consent form appear.
+import type { AdRequestConfiguration } from '@/platform/mobile_ads/types';
+
 export type DemoAdFill = 'fill' | 'none' | 'fail' | 'showfail' | 'slow';
 
 const fills: readonly DemoAdFill[] = ['fill', 'none', 'fail', 'showfail', 'slow'];
@@ -25,8 +27,22 @@ export function demoAdFill(): DemoAdFill {
   return chosenFill;
 }
 
-/** Null when the demo network fills, else the load error it answers with. */
+let requestConfiguration: AdRequestConfiguration | undefined;
+
+/** What every later request carries, as the real SDK keeps it. */
+export function setDemoRequestConfiguration(configuration: AdRequestConfiguration): void {
+  requestConfiguration = configuration;
+}
+
+export const demoRequestConfiguration = (): AdRequestConfiguration | undefined => requestConfiguration;
+
+/**
+ * Null when the demo network fills, else the load error it answers with. Like
+ * a network that must know its audience, it serves nothing before the request
+ * configuration is set.
+ */
 export function demoLoadError(): Error | null {
+  if (requestConfiguration === undefined) return new Error('Ad requested before its request configuration was set');
   switch (demoAdFill()) {
     case 'none':
       return new Error('No fill');

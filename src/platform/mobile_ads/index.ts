@@ -22,6 +22,15 @@ const consentStatuses: Readonly<Record<`${Sdk.AdsConsentStatus}`, ConsentStatus>
 };
 
 export const mobileAds: MobileAdsService = {
+  async setRequestConfiguration(configuration) {
+    const library = sdk();
+    const { tagForChildDirectedTreatment, tagForUnderAgeOfConsent } = configuration;
+    await library.default().setRequestConfiguration({
+      maxAdContentRating: library.MaxAdContentRating[configuration.maxAdContentRating],
+      ...(tagForChildDirectedTreatment === undefined ? {} : { tagForChildDirectedTreatment }),
+      ...(tagForUnderAgeOfConsent === undefined ? {} : { tagForUnderAgeOfConsent }),
+    });
+  },
   async initialize() {
     const statuses = await sdk().default().initialize();
     // The library reports no latency per adapter.

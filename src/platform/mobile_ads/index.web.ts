@@ -1,6 +1,6 @@
 // Web side; the Android sibling is index.ts. A demo ad network that serves
 // clearly labelled test ads, switched by the page address (see demoAdFill).
-import { demoAdFill, demoConsentRequired, demoLoadError } from '@/platform/demo_ad_network/demo_ad_network';
+import { demoAdFill, demoConsentRequired, demoLoadError, setDemoRequestConfiguration } from '@/platform/demo_ad_network/demo_ad_network';
 
 import type { DemoOverlay } from './demo_overlay_store';
 import { demoOverlayStore } from './demo_overlay_store';
@@ -18,6 +18,9 @@ let consentAnswered = false;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const mobileAds: MobileAdsService = {
+  async setRequestConfiguration(configuration) {
+    setDemoRequestConfiguration(configuration);
+  },
   async initialize() {
     if (demoAdFill() === 'slow') await wait(slowStartMs);
     return [{ name: 'DemoAdNetwork', state: 'READY', description: 'Test ads of the browser preview', latency: 0 }];

@@ -38,8 +38,20 @@ export interface InterstitialLoadHandlers {
   onFailedToLoad(error: unknown): void;
 }
 
+/**
+ * The settings every ad request carries: a maximum content rating, and the
+ * audience tags only where the build says so (an absent tag is not sent).
+ */
+export interface AdRequestConfiguration {
+  readonly maxAdContentRating: 'G' | 'PG' | 'T' | 'MA';
+  readonly tagForChildDirectedTreatment?: boolean;
+  readonly tagForUnderAgeOfConsent?: boolean;
+}
+
 /** What the app needs of the mobile-ads SDK and its user-messaging consent service. */
 export interface MobileAdsService {
+  /** Applies to every ad requested afterwards; set before the first request. */
+  setRequestConfiguration(configuration: AdRequestConfiguration): Promise<void>;
   /** Starts the SDK; resolves with the adapter statuses. */
   initialize(): Promise<readonly AdapterStatus[]>;
   /** A consent-information update with empty request parameters. */

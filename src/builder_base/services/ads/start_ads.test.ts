@@ -7,6 +7,7 @@ import { FakeMobileAds } from '@/test_support/fake_mobile_ads';
 
 import { NavigationController } from '../navigation/navigation_controller';
 import { AdmobInitializerImpl } from './admob/admob_initializer_impl';
+import { AdmobInterstitial } from './admob/admob_interstitial';
 import type { BannerController } from './banner/banner_manager';
 import { BannerManager } from './banner/banner_manager';
 import type { InsterstitialController } from './interstitial/interstitial_controller';
@@ -127,6 +128,24 @@ describe('startAds', () => {
     expect(NativeAdManager.instance.controllers).toEqual([made.native]);
     expect(made.banner.listener).toBe(BannerManager.instance);
     expect(crashReports.captureException).not.toHaveBeenCalled();
+  });
+
+  it('sets the request configuration, rated G and without audience tags by default, before the SDK start and the first ad load', async () => {
+    const { made } = fullModel();
+    const interstitial = new AdmobInterstitial('interstitial');
+    await startAds(appModel({ nativeAds: [made.native], bannerAds: [made.banner], interstitialAds: [interstitial] }));
+    expect(mockAds.calls).toEqual(['setRequestConfiguration', 'initialize', 'loadInterstitial']);
+    expect(mockAds.configurations).toEqual([{ maxAdContentRating: 'G' }]);
+  });
+
+  it('starts the SDK and loads ads even when the request configuration is refused', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockAds.setRequestConfiguration = async () => {
+      throw new Error('refused');
+    };
+    await startAds(appModel({ interstitialAds: [new AdmobInterstitial('interstitial')] }));
+    expect(mockAds.calls).toEqual(['initialize', 'loadInterstitial']);
+    expect(console.warn).toHaveBeenCalledWith('The ad request configuration could not be set', expect.any(Error));
   });
 
   it('below API level 20 starts no consent, no SDK and no manager, but still pings', async () => {
