@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { text as appText } from '@/i18n/i18n';
@@ -5,7 +6,7 @@ import { text as appText } from '@/i18n/i18n';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import { NativeAdWidget } from '../../services/ads/native/native_ad_widget';
 import type { Argb } from '../../theme/colors';
-import { cssColor } from '../../theme/colors';
+import { cssColor, white, withOpacity } from '../../theme/colors';
 import { AdCardErrorNotification, useAdCardErrorDispatch } from './ad_card_error_notification';
 import { DashboardWidget, uniqueWidgetKey } from './dashboard_widget';
 import type { EdgeInsets, RoundedShape } from './element_style';
@@ -45,17 +46,39 @@ export class NativeAdCard extends DashboardWidget {
   }
 }
 
+/**
+ * Without an ad (offline, no fill) the card keeps its place and size but steps
+ * back: a faint wash of its colour and a light outline instead of a white box,
+ * with the error mark in the middle.
+ */
+const failedSurface = (card: NativeAdCard) => ({
+  backgroundColor: cssColor(withOpacity(card.color, 0.12)),
+  borderColor: cssColor(withOpacity(white, 0.6)),
+});
+
 function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const dispatch = useAdCardErrorDispatch();
+  const [failed, setFailed] = useState(false);
   return (
     <View
       role="group"
       accessibilityLabel={appText('ads.advertisement')}
       aria-label={appText('ads.advertisement')}
-      style={[styles.card, marginStyle(card.margin), shapeStyle(card.shape), { backgroundColor: cssColor(card.color) }]}
+      style={[
+        styles.card,
+        marginStyle(card.margin),
+        shapeStyle(card.shape),
+        failed ? failedSurface(card) : { backgroundColor: cssColor(card.color) },
+      ]}
     >
       <View style={styles.box}>
-        <NativeAdWidget model={card.dashboardModel} onError={() => dispatch(new AdCardErrorNotification(card))} />
+        <NativeAdWidget
+          model={card.dashboardModel}
+          onError={() => {
+            setFailed(true);
+            dispatch(new AdCardErrorNotification(card));
+          }}
+        />
       </View>
     </View>
   );

@@ -5,20 +5,35 @@ import { text as appText } from '@/i18n/i18n';
 import { cssColor, withOpacity } from '../../../theme/colors';
 import type { ThemeData } from '../../../theme/theme_data';
 
-/** A quiet mark over a failed ad: the card usually goes away right after. */
+/**
+ * A quiet mark over a failed ad: a small light disc with the mark in the
+ * theme's dark container colour, legible over the card or the page behind it.
+ */
 export function NativeAdError({ theme }: { theme: ThemeData }) {
+  const ink = theme.colorScheme.primaryContainer ?? theme.colorScheme.primary;
   return (
     <View
       accessibilityLabel={appText('ads.unavailable')}
       aria-label={appText('ads.unavailable')}
       style={[StyleSheet.absoluteFill, styles.centre]}
     >
-      <Text style={[styles.mark, { color: cssColor(withOpacity(theme.colorScheme.onSurface, 0.38)) }]}>!</Text>
+      <View style={[styles.disc, { borderColor: cssColor(withOpacity(ink, 0.3)) }]}>
+        <Text style={[styles.mark, { color: cssColor(ink) }]}>!</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  mark: { fontSize: 20, fontWeight: '700' },
+  disc: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+  },
+  mark: { fontSize: 18, fontWeight: '700' },
 });

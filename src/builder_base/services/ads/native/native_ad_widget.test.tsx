@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { dashboardTheme } from '@/builder/config/themes';
 import type { AppModel } from '@/builder_base/models/app_model';
 import { AppModelProvider } from '@/builder_base/models/app_model_scope';
+import { edgeInsets } from '@/builder_base/widgets/dashboard_elements/element_style';
+import { NativeAdCard } from '@/builder_base/widgets/dashboard_elements/native_ad_card';
 import { flurry } from '@/platform/flurry';
 import { QiblaModel } from '@/qibla_activity/qibla_model';
 import { nativeLoads, resetFakeAdViews } from '@/test_support/fake_ad_views';
@@ -115,5 +118,29 @@ describe('NativeAdWidget with the AdMob controller', () => {
     renderAd().result.unmount();
     endFrame();
     expect(nativeLoads).toHaveLength(0);
+  });
+});
+
+describe('NativeAdCard', () => {
+  const card = new NativeAdCard({
+    dashboardModel: model,
+    color: 0xffffffff,
+    shape: { radius: 5, borderColor: 0xff15473a },
+    margin: edgeInsets(5, 5, 0, 20),
+  });
+  const surface = () => StyleSheet.flatten(screen.getByLabelText('Advertisement').props.style);
+
+  it('is a white card while its ad loads and a light outline around the centred mark once it failed, the same size', async () => {
+    render(<AppModelProvider appModel={appModel}>{card.build()}</AppModelProvider>);
+    endFrame();
+    expect(surface()).toMatchObject({ backgroundColor: 'rgb(255, 255, 255)', borderColor: 'rgb(21, 71, 58)', flex: 1 });
+    await settle(() => nativeLoads[0]?.fail());
+    expect(surface()).toMatchObject({ backgroundColor: 'rgba(255, 255, 255, 0.122)', borderColor: 'rgba(255, 255, 255, 0.6)', flex: 1 });
+    expect(surface().marginBottom).toBe(20);
+    expect(StyleSheet.flatten(screen.getByLabelText('Advertisement unavailable').props.style)).toMatchObject({
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(card.tileSpan).toMatchObject({ spanAcross: 1, spanAlong: 2 });
   });
 });
