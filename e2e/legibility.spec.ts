@@ -94,3 +94,12 @@ for (const [name, query] of [
     );
   });
 }
+
+test('the native ad button is at least 48 by 48 to tap', async ({ page }) => {
+  await openDashboard(page, '');
+  const button = dashboard(page).getByRole('button', { name: 'Learn more' });
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(48);
+  expect(box?.height).toBeGreaterThanOrEqual(48);
+});
