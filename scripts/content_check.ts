@@ -74,7 +74,7 @@ export function untitledPages(contentRoot: string): string[] {
 }
 
 /** The text of the page's title element, trimmed; empty when it has none. */
-export function pageTitle(html: string): string {
+function pageTitle(html: string): string {
   let inTitle = false;
   let title = '';
   const parser = new Parser({

@@ -36,7 +36,7 @@ export interface ReportedCard {
 
 const hex = (color: Argb) => `0x${color.toString(16).padStart(8, '0').toUpperCase()}`;
 
-export const appActivities = (): ContentActivity[] => [
+const appActivities = (): ContentActivity[] => [
   ...webViewRows.map((row) => ({ route: row.route, initialUrl: `${contentFolder(row.route)}/index.html` })),
   { route: qiblaRoute },
   { route: contactRoute },
@@ -126,7 +126,7 @@ export function contentReport(
   };
 }
 
-export function formatReport({ errors, warnings }: ContentReport): string {
+function formatReport({ errors, warnings }: ContentReport): string {
   return [
     ...errors.map((line) => `error: ${line}`),
     ...warnings.map((line) => `warning: ${line}`),

@@ -2,7 +2,7 @@
 import { compositeOver, contrastRatio } from '@/legibility/contrast';
 
 /** The ARGB value of an option colour, or undefined when it cannot be read. */
-export function optionArgb(value: string | undefined): number | undefined {
+function optionArgb(value: string | undefined): number | undefined {
   if (value === undefined || !/^#[0-9a-f]{1,8}$/i.test(value)) return undefined;
   return Number.parseInt(value.slice(1), 16) >>> 0;
 }

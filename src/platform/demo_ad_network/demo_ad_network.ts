@@ -34,8 +34,6 @@ export function setDemoRequestConfiguration(configuration: AdRequestConfiguratio
   requestConfiguration = configuration;
 }
 
-export const demoRequestConfiguration = (): AdRequestConfiguration | undefined => requestConfiguration;
-
 /**
  * Null when the demo network fills, else the load error it answers with. Like
  * a network that must know its audience, it serves nothing before the request

@@ -114,7 +114,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
  * card's surface, or over any picture when the card names one (a picture that
  * fails to load leaves the surface, which the picture's worst case covers).
  */
-export function cardTitleVeil(card: DashboardCard) {
+function cardTitleVeil(card: DashboardCard) {
   const behind = namesPicture(card.image) ? ({ kind: 'picture' } as const) : ({ kind: 'colour', color: cardSurfaceColor } as const);
   return legibleVeil([textOnBand(card.titleStyle)], card.titleBandColor, behind);
 }

@@ -59,7 +59,7 @@ export class SectionTitleDashboardWidget extends DashboardWidget implements Sect
  * Headings lie on the page's background picture, so their texts are judged
  * against any picture; the veil hugs the texts without taking room of its own.
  */
-export function sectionTitleVeil(widget: SectionTitleFields) {
+function sectionTitleVeil(widget: SectionTitleFields) {
   const texts = [widget.titleStyle, ...(widget.subtitle === '' ? [] : [widget.subtitleStyle])].map(textOnBand);
   return legibleVeil(texts, 0x00000000, { kind: 'picture' });
 }
