@@ -5,15 +5,20 @@
 import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import type { TextKey } from './en';
+import type { TextKey as AppTextKey } from './en';
 import { en } from './en';
+import type { FeatureTextKey } from './feature_texts';
+import { featureTexts } from './feature_texts';
 import { id } from './id';
 
 export type TextLanguage = 'en' | 'id';
 
+/** Every text the app looks up: its own, and its features' (Indonesian until translated). */
+export type TextKey = AppTextKey | FeatureTextKey;
+
 const appTexts = i18next.createInstance();
 void appTexts.use(initReactI18next).init({
-  resources: { en: { translation: en }, id: { translation: id } },
+  resources: { en: { translation: { ...featureTexts, ...en } }, id: { translation: { ...featureTexts, ...id } } },
   lng: 'en',
   fallbackLng: 'en',
   initAsync: false,

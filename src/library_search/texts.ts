@@ -1,9 +1,15 @@
-// Every text the library search shows, in one place for the translations.
+import { text } from '@/i18n/i18n';
+
+// Every text the library search shows; the words themselves live in the app's catalogues.
 export const librarySearchTexts = {
   /** The search action of the app bars. */
-  searchAction: 'Cari di semua buku',
+  get searchAction() {
+    return text('librarySearch.action');
+  },
   /** Shown with the results view's own line when a query finds nothing. */
-  noMatches: 'Tidak ditemukan',
+  get noMatches() {
+    return text('librarySearch.noMatches');
+  },
   /** Read out for a result row: everything it shows, so that the spoken name holds the visible one. */
   resultOf: (book: string, page: string, line: string): string => (line === '' ? `${book}, ${page}` : `${book}, ${page}: ${line}`),
 } as const;

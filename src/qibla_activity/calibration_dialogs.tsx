@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
-import type { TextKey } from '@/i18n/en';
+import type { TextKey } from '@/i18n/i18n';
 import { text } from '@/i18n/i18n';
 
 import { CalibrationPicture } from './qibla_svg/calibration_picture';

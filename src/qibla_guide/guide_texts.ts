@@ -1,4 +1,5 @@
-// Every text the Qibla guide shows, in Indonesian, in one place for the translations to come.
+// Every text the Qibla guide shows; the words themselves live in the app's catalogues.
+import { text } from '@/i18n/i18n';
 
 /** Indonesian digits: a dot between thousands, a comma before decimals. */
 export function indonesianNumber(value: number, decimals = 0): string {
@@ -20,28 +21,49 @@ function roughly(value: number): number {
 const wholeDegrees = (degrees: number): number => Math.round(degrees) % 360;
 
 export const guideTexts = {
-  bearing: (degrees: number) => `Arah kiblat ${wholeDegrees(degrees)}° dari utara`,
+  bearing: (degrees: number) => text('qiblaGuide.bearing', { degrees: wholeDegrees(degrees) }),
   distance: (metres: number) =>
-    metres >= 1000 ? `± ${indonesianNumber(roughly(metres / 1000))} km ke Ka'bah` : `± ${indonesianNumber(roughly(metres))} m ke Ka'bah`,
-  besideKaaba: "Ka'bah ada di sini: lebih dekat daripada yang dapat dibedakan oleh posisi ponsel, jadi tidak ada arah yang ditunjukkan.",
-  antipode: "Anda berada di titik seberang Ka'bah di bumi: semua arah sama dekatnya ke Ka'bah.",
-  locating: 'Mencari lokasi…',
-  facing: 'Menghadap kiblat',
-  trueNorth: 'Utara sejati',
+    metres >= 1000
+      ? text('qiblaGuide.distanceKm', { value: indonesianNumber(roughly(metres / 1000)) })
+      : text('qiblaGuide.distanceM', { value: indonesianNumber(roughly(metres)) }),
+  get besideKaaba() {
+    return text('qiblaGuide.besideKaaba');
+  },
+  get antipode() {
+    return text('qiblaGuide.antipode');
+  },
+  get locating() {
+    return text('qiblaGuide.locating');
+  },
+  get facing() {
+    return text('qiblaGuide.facing');
+  },
+  get trueNorth() {
+    return text('qiblaGuide.trueNorth');
+  },
   correctedNorth: (declination: number) =>
-    `Utara sejati (deklinasi magnetik ${indonesianNumber(Math.abs(declination), 1)}° ke ${declination < 0 ? 'barat' : 'timur'} dikoreksi)`,
-  magneticNorth: 'Utara magnetik',
-  accuracy: (degrees: number) => `Akurasi kompas ± ${indonesianNumber(Math.round(degrees))}°`,
-  accuracyUnknown: 'Akurasi kompas tidak dilaporkan',
-  noCompass:
-    'Perangkat ini tidak memberikan pembacaan kompas. Lingkaran kompas tidak mengikuti arah ponsel; gunakan arah kiblat dalam derajat di atas.',
+    text(declination < 0 ? 'qiblaGuide.correctedNorthWest' : 'qiblaGuide.correctedNorthEast', {
+      value: indonesianNumber(Math.abs(declination), 1),
+    }),
+  get magneticNorth() {
+    return text('qiblaGuide.magneticNorth');
+  },
+  accuracy: (degrees: number) => text('qiblaGuide.accuracy', { value: indonesianNumber(Math.round(degrees)) }),
+  get accuracyUnknown() {
+    return text('qiblaGuide.accuracyUnknown');
+  },
+  get noCompass() {
+    return text('qiblaGuide.noCompass');
+  },
   sun: (turn: number) => {
     const degrees = Math.round(Math.abs(turn));
-    if (degrees === 0) return 'Hadapkan ponsel ke matahari; kiblat berada tepat ke arah matahari';
-    if (degrees === 180) return 'Hadapkan ponsel ke matahari; kiblat berada tepat di belakang Anda';
-    return `Hadapkan ponsel ke matahari; kiblat berada ${degrees}° ke ${turn > 0 ? 'kanan' : 'kiri'}`;
+    if (degrees === 0) return text('qiblaGuide.sunAhead');
+    if (degrees === 180) return text('qiblaGuide.sunBehind');
+    return text(turn > 0 ? 'qiblaGuide.sunRight' : 'qiblaGuide.sunLeft', { degrees });
   },
-  sunUnavailable: 'Panduan matahari tidak tersedia: matahari sudah terbenam atau kurang dari 5° di atas cakrawala.',
+  get sunUnavailable() {
+    return text('qiblaGuide.sunUnavailable');
+  },
   invalidPosition: (latitude: number, longitude: number) =>
-    `Lokasi dari perangkat tidak valid (lintang ${indonesianNumber(latitude, 4)}, bujur ${indonesianNumber(longitude, 4)}). Lintang harus di antara −90 dan 90, bujur di antara −180 dan 180.`,
+    text('qiblaGuide.invalidPosition', { latitude: indonesianNumber(latitude, 4), longitude: indonesianNumber(longitude, 4) }),
 } as const;
