@@ -43,14 +43,16 @@ test('under an Arabic locale the app reads right to left', async ({ page }) => {
   await expect(dashboard(page)).toBeVisible();
 });
 
-test('under an Indonesian locale the app reads left to right in English', async ({ browser }) => {
+test('under an Indonesian locale the app keeps the English (US) shell and reads left to right, its own texts in Indonesian', async ({
+  browser,
+}) => {
   const context = await browser.newContext({ locale: 'id-ID' });
   const page = await context.newPage();
   await page.goto('/?ads=none');
-  await expect(dashboard(page)).toBeVisible();
+  await expect(byLabel(page, 'Halaman beranda')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  const card = await box(dashboard(page).getByRole('button', { name: 'Mirqanel', exact: true }));
+  const card = await box(byLabel(page, 'Halaman beranda').getByRole('button', { name: 'Mirqanel', exact: true }));
   expect(card.x).toBeLessThan(30);
   await context.close();
 });
