@@ -51,6 +51,10 @@ export const en = {
   'qibla.badAccuracyText':
     'Calibration error of your device is more than 15°. Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.',
   'qibla.ok': 'OK',
+  'qibla.north': 'N',
+  'qibla.east': 'E',
+  'qibla.south': 'S',
+  'qibla.west': 'W',
 
   // Contact.
   'contact.notes': 'Notes',

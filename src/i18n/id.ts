@@ -49,6 +49,11 @@ export const id: Catalogue = {
   'qibla.badAccuracyText':
     'Kesalahan kalibrasi perangkat Anda lebih dari 15°. Gerakkan ponsel membentuk angka 8, atau berjalanlah di sekitar tempat Anda untuk mengkalibrasi kompas.',
   'qibla.ok': 'OK',
+  // Utara, timur, selatan, barat.
+  'qibla.north': 'U',
+  'qibla.east': 'T',
+  'qibla.south': 'S',
+  'qibla.west': 'B',
 
   'contact.notes': 'Catatan',
   'contact.copyNotes': 'Salin catatan',

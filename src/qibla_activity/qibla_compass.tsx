@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cssColor, withOpacity } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
+import type { TextKey } from '@/i18n/i18n';
+import { text } from '@/i18n/i18n';
 
 import { CompassBackground } from './qibla_svg/compass_background';
 import { GrayDashes, GreenDashes } from './qibla_svg/dash_ring';
@@ -25,23 +27,23 @@ export function CompassLetter({
   theme,
 }: {
   alignment: LetterAlignment;
-  letter: string;
+  letter: TextKey;
   angle: number;
   theme: ThemeData;
 }) {
   const style = toTextStyle({ ...theme.textTheme.titleMedium, fontWeight: 700, color: theme.colorScheme.onSurface });
   return (
     <View style={[styles.letterSlot, alignments[alignment]]} pointerEvents="none">
-      <Text style={[style, { transform: [{ rotate: `${angle}rad` }] }]}>{letter}</Text>
+      <Text style={[style, { transform: [{ rotate: `${angle}rad` }] }]}>{text(letter)}</Text>
     </View>
   );
 }
 
-const letters: readonly { alignment: LetterAlignment; letter: string; angle: number }[] = [
-  { alignment: 'topCenter', letter: 'N', angle: 0 },
-  { alignment: 'centerRight', letter: 'E', angle: Math.PI / 2 },
-  { alignment: 'bottomCenter', letter: 'S', angle: Math.PI },
-  { alignment: 'centerLeft', letter: 'W', angle: (3 * Math.PI) / 2 },
+const letters: readonly { alignment: LetterAlignment; letter: TextKey; angle: number }[] = [
+  { alignment: 'topCenter', letter: 'qibla.north', angle: 0 },
+  { alignment: 'centerRight', letter: 'qibla.east', angle: Math.PI / 2 },
+  { alignment: 'bottomCenter', letter: 'qibla.south', angle: Math.PI },
+  { alignment: 'centerLeft', letter: 'qibla.west', angle: (3 * Math.PI) / 2 },
 ];
 
 /** A square layer of `share` of the dial's side, centred on it. */
