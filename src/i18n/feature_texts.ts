@@ -1,10 +1,24 @@
 /**
- * Texts of the app's own features (search across books, the Qibla guide),
+ * Texts of the app's own features (reading aids, search across books, the Qibla guide),
  * written in Indonesian for every reader: no English has been written for
  * them yet. A key given in the English catalogue as well takes precedence
  * there; until then English devices read these.
  */
 export const featureTexts = {
+  'reading.continueReading': 'Lanjutkan membaca',
+  'reading.continueReadingHint': 'Buka lagi di bagian terakhir yang dibaca',
+  'reading.hideContinueReading': 'Sembunyikan lanjutkan membaca',
+  'reading.settings': 'Pengaturan bacaan',
+  'reading.textSize': 'Ukuran teks',
+  'reading.textSizeStep': 'Ukuran teks {{percent}} %',
+  'reading.smallerText': 'Perkecil teks',
+  'reading.largerText': 'Perbesar teks',
+  'reading.theme': 'Tema bacaan',
+  'reading.themeLight': 'Terang',
+  'reading.themeSepia': 'Sepia',
+  'reading.themeNight': 'Malam',
+  'reading.close': 'Tutup',
+
   'librarySearch.action': 'Cari di semua buku',
   'librarySearch.noMatches': 'Tidak ditemukan',
 

@@ -28,7 +28,9 @@ export const LibrarySearchButton: AppBarAction = {
   key: 'library-search',
   iconButton: LibrarySearchIconButton,
   menuItem: {
-    label: librarySearchTexts.searchAction,
+    get label() {
+      return librarySearchTexts.searchAction;
+    },
     height: 48,
     onSelected: () => void focusedSearchBar()?.add(new OpenSearchBarEvent()),
   },

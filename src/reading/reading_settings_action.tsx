@@ -24,7 +24,13 @@ function ReadingSettingsIconButton() {
 export const ReadingSettingsAction: AppBarAction = {
   key: 'reading-settings',
   iconButton: ReadingSettingsIconButton,
-  menuItem: { label: readingTexts.settingsActionLabel, height: 48, onSelected: openReadingSettings },
+  menuItem: {
+    get label() {
+      return readingTexts.settingsActionLabel;
+    },
+    height: 48,
+    onSelected: openReadingSettings,
+  },
 };
 
 const styles = StyleSheet.create({

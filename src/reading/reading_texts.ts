@@ -1,16 +1,49 @@
-/** The reading aids' own texts, kept together so that they can move into the translation catalogues. */
+import { text } from '@/i18n/i18n';
+
+/** The reading aids' own texts; the words themselves live in the app's catalogues. */
 export const readingTexts = {
-  continueReading: 'Lanjutkan membaca',
-  continueReadingHint: 'Buka lagi di bagian terakhir yang dibaca',
-  hideContinueReading: 'Sembunyikan lanjutkan membaca',
+  get continueReading() {
+    return text('reading.continueReading');
+  },
+  get continueReadingHint() {
+    return text('reading.continueReadingHint');
+  },
+  get hideContinueReading() {
+    return text('reading.hideContinueReading');
+  },
+  /** A glyph, the same in every language. */
   settingsAction: 'Aa',
-  settingsActionLabel: 'Pengaturan bacaan',
-  settingsTitle: 'Pengaturan bacaan',
-  textSize: 'Ukuran teks',
-  textSizeStep: (percent: number) => `Ukuran teks ${percent} %`,
-  smallerText: 'Perkecil teks',
-  largerText: 'Perbesar teks',
-  theme: 'Tema bacaan',
-  themes: { light: 'Terang', sepia: 'Sepia', night: 'Malam' },
-  close: 'Tutup',
+  get settingsActionLabel() {
+    return text('reading.settings');
+  },
+  get settingsTitle() {
+    return text('reading.settings');
+  },
+  get textSize() {
+    return text('reading.textSize');
+  },
+  textSizeStep: (percent: number) => text('reading.textSizeStep', { percent }),
+  get smallerText() {
+    return text('reading.smallerText');
+  },
+  get largerText() {
+    return text('reading.largerText');
+  },
+  get theme() {
+    return text('reading.theme');
+  },
+  themes: {
+    get light() {
+      return text('reading.themeLight');
+    },
+    get sepia() {
+      return text('reading.themeSepia');
+    },
+    get night() {
+      return text('reading.themeNight');
+    },
+  },
+  get close() {
+    return text('reading.close');
+  },
 } as const;
