@@ -8,6 +8,7 @@ import { navigateFromContext } from '@/builder_base/services/navigation/navigate
 import { unawaited } from '@/platform/crash_reports/unawaited';
 import { WebViewModel } from '@/web_view_activity/web_view_model';
 
+import { loadReadingData } from './reading_data';
 import { readingPositions } from './reading_positions';
 import { readingTexts } from './reading_texts';
 import { useStoreValue } from './use_store';
@@ -32,6 +33,8 @@ export function ContinueReadingStrip({
     state.lastRoute === undefined ? undefined : state.positions[state.lastRoute]?.pageTitle,
   );
   const hidden = useStoreValue(readingPositions, (state) => state.stripHidden);
+  // Behind the first screen, never before it: a book tapped later opens without waiting for storage.
+  useEffect(() => unawaited(loadReadingData()), []);
   const book = context.appModel.activityList.find((activity) => activity.model.route === route)?.model;
   const shown = !hidden && pageTitle !== undefined && book instanceof WebViewModel;
   useEffect(() => {

@@ -8,6 +8,7 @@ import type { PlatformWebViewProps, WebViewController } from '@/platform/web_vie
 
 import { contentPathOfAddress, readPositionMessage, restoreMessage } from './page_messages';
 import { readingPageScript } from './page_script';
+import { loadReadingData } from './reading_data';
 import { readingPositions } from './reading_positions';
 import { readingSettings } from './reading_settings';
 import { arabicFontPath, readingBackground, readingStyle } from './reading_style';
@@ -33,7 +34,7 @@ const flushAll = () => {
 
 /** A saved place whose page is no longer packaged leads nowhere: the book opens at its start. */
 export async function findResumeTarget(route: string, initialUrl: string, opensBook: boolean): Promise<ResumeTarget> {
-  await Promise.all([readingPositions.load(), readingSettings.load()]);
+  await loadReadingData();
   const target = resumeTarget(route, initialUrl, readingPositions.positionOf(route), opensBook);
   if (target.page === initialUrl) return target;
   try {
