@@ -1,4 +1,4 @@
-// Serves Android and web alike.
+// Serves Android; the web reads the browser's list itself (index.web.ts).
 import { getLocales } from 'expo-localization';
 
 import type { DeviceLocale, LocalesService } from './types';
