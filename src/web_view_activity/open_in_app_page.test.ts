@@ -13,6 +13,7 @@ const model = new WebViewModel({
 const packaged = new Set(['downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab2.html']);
 const reader: ContentReader = {
   readContentText: async (path) => {
+    if (path.includes('..')) return '<html>whatever the file holds</html>';
     if (!packaged.has(path)) throw new Error(`not packaged: ${path}`);
     return '<h1>Tautan lanjutan</h1>';
   },
@@ -33,6 +34,25 @@ describe('opening an in-app page', () => {
       ['assets/webview_error_page.html'],
     ],
     ['a missing file opens nothing once the asking page has gone', 'downloaded_assets/x/y.html', false, []],
+    [
+      'a path through another folder opens the file it resolves to',
+      'downloaded_assets/htmlarchive_1700883959_bc3febb44f/../htmlarchive_1700883959_bc3febb44f/bab2.html',
+      true,
+      ['downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab2.html'],
+    ],
+    // The reader is never asked: an app page or a system file would otherwise read fine.
+    [
+      'a path that climbs to the app opens the error page',
+      'downloaded_assets/htmlarchive_1700883959_bc3febb44f/../../index.html',
+      true,
+      ['assets/webview_error_page.html'],
+    ],
+    [
+      'a path above the content root opens the error page',
+      'downloaded_assets/htmlarchive_1700883959_bc3febb44f/../../../../etc/passwd',
+      true,
+      ['assets/webview_error_page.html'],
+    ],
   ])('%s', async (_name, path, mounted, expected) => {
     const pushed: string[] = [];
     const context = {
