@@ -1,9 +1,13 @@
 // A small static server for the web build. App routes fall back to index.html;
-// a missing packaged file answers 404 so that the reader shows its error page.
+// anything under the content folders that is not a packaged file answers 404
+// (with the web view's bridge, so the book frame learns its status at once), so
+// that the reader shows its error page and never the app inside a book.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, sep } from 'node:path';
+import { dirname, extname, join, normalize, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { withPageBridge } from './page_bridge.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', process.env.WEB_DIST ?? 'dist');
 const port = Number.parseInt(process.env.PORT ?? '8080', 10);
@@ -21,13 +25,19 @@ const types = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
-const contentPrefixes = ['/downloaded_assets/', '/assets/', '/_expo/'];
+const contentFolders = ['/downloaded_assets', '/assets', '/_expo'];
+const inContentFolder = (path) => contentFolders.some((folder) => path === folder || path.startsWith(`${folder}/`));
+const missingPage = withPageBridge(
+  '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Not found</title></head><body>Not found</body></html>',
+);
 
 export function startServer(listenPort = port) {
   const server = createServer((request, response) => {
     let path;
+    let asked;
     try {
-      path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      asked = new URL(request.url ?? '/', 'http://localhost').pathname;
+      path = decodeURIComponent(asked);
     } catch {
       response.writeHead(400).end();
       return;
@@ -38,12 +48,24 @@ export function startServer(listenPort = port) {
       response.writeHead(403).end();
       return;
     }
+    // An escaped climb ("..%2f") must not take a content address out of its folder,
+    const served = `/${relative(root, file).split(sep).join('/')}`;
+    // Nor may a book's frame show anything but packaged content (the app itself above all).
+    const framed = request.headers['sec-fetch-dest'] === 'iframe';
+    if ((inContentFolder(asked) || framed) && !inContentFolder(served)) {
+      response.writeHead(404, { 'Content-Type': types['.html'] }).end(missingPage);
+      return;
+    }
     if (existsSync(file) && statSync(file).isFile()) {
       response.writeHead(200, { 'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream' });
       createReadStream(file).pipe(response);
       return;
     }
-    if (contentPrefixes.some((prefix) => path.startsWith(prefix)) || extname(path) !== '') {
+    if (inContentFolder(served)) {
+      response.writeHead(404, { 'Content-Type': types['.html'] }).end(missingPage);
+      return;
+    }
+    if (extname(path) !== '') {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }

@@ -8,10 +8,17 @@ import type { WebViewNavigation } from 'react-native-webview';
 import { WebView } from 'react-native-webview';
 
 import { contentFileUrl } from '../content';
+import { packagedContentPath } from '../content/packaged_path';
 import { useHolderState } from '../state_holder';
 import { historyStack } from './history_stack';
 import { messageDispatcher, styleInstaller } from './page_injection';
 import type { PlatformWebViewProps, WebViewController } from './types';
+
+const assetRoot = 'file:///android_asset/';
+
+/** A file address outside the packaged folders of the assets: never shown. */
+const outsidePackagedContent = (url: string) =>
+  /^file:/i.test(url) && (!url.startsWith(assetRoot) || packagedContentPath(url.slice(assetRoot.length)) === undefined);
 
 export function PlatformWebView(props: PlatformWebViewProps) {
   const { pullToRefreshController: refresher } = props;
@@ -67,7 +74,12 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         style={[styles.fill, { backgroundColor }]}
         source={source}
         originWhitelist={['*']}
-        onShouldStartLoadWithRequest={(request) => propsRef.current.shouldOverrideUrlLoading(request.url) === 'allow'}
+        onShouldStartLoadWithRequest={(request) => {
+          if (propsRef.current.shouldOverrideUrlLoading(request.url) !== 'allow') return false;
+          if (!outsidePackagedContent(request.url)) return true;
+          propsRef.current.onLoadError(request.url, 'Outside the packaged content');
+          return false;
+        }}
         onNavigationStateChange={onNavigationStateChange}
         onLoadProgress={(event) => propsRef.current.onProgress(Math.round(event.nativeEvent.progress * 100))}
         onLoadEnd={(event) => propsRef.current.onLoadStop(event.nativeEvent.url)}
