@@ -74,6 +74,15 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
 
   return (
     <View style={styles.fill}>
+      {/* First in the document, so that its actions come first in keyboard order; it is drawn over the grid. */}
+      <DashboardHeader
+        model={model}
+        context={context}
+        scrollY={scrollY}
+        expandedHeight={expandedHeight}
+        topInset={insets.top}
+        dragHandlers={headerDrag}
+      />
       <SearchCrossFade
         context={context}
         layout="dashboard"
@@ -88,14 +97,6 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
             leading={<ContinueReadingStrip context={context} onHeightChange={onStripHeight} />}
           />
         }
-      />
-      <DashboardHeader
-        model={model}
-        context={context}
-        scrollY={scrollY}
-        expandedHeight={expandedHeight}
-        topInset={insets.top}
-        dragHandlers={headerDrag}
       />
     </View>
   );

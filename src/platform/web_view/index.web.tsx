@@ -270,7 +270,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     <View style={[styles.fill, { backgroundColor }]}>
       <View ref={hostRef} style={styles.fill} />
       {refreshing ? (
-        <View style={styles.indicator} accessibilityLabel="Refreshing" aria-label="Refreshing">
+        <View style={styles.indicator} role="status" accessibilityLabel="Refreshing" aria-label="Refreshing">
           <ActivityIndicator />
         </View>
       ) : null}

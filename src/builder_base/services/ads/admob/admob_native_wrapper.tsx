@@ -56,7 +56,7 @@ export function AdmobNativeWrapper(props: AdmobNativeWrapperProps) {
 
   if (nativeAd === null) return <View style={styles.fill} />;
   return (
-    <View accessibilityLabel={nativeAdLabel} aria-label={nativeAdLabel} style={[styles.fill, styles.centre]}>
+    <View role="group" accessibilityLabel={nativeAdLabel} aria-label={nativeAdLabel} style={[styles.fill, styles.centre]}>
       <adViews.NativeAdView ad={nativeAd} />
     </View>
   );

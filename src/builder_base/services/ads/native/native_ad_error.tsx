@@ -8,7 +8,12 @@ const nativeAdErrorLabel = 'Advertisement unavailable';
 /** A quiet mark over a failed ad: the card usually goes away right after. */
 export function NativeAdError({ theme }: { theme: ThemeData }) {
   return (
-    <View accessibilityLabel={nativeAdErrorLabel} aria-label={nativeAdErrorLabel} style={[StyleSheet.absoluteFill, styles.centre]}>
+    <View
+      role="group"
+      accessibilityLabel={nativeAdErrorLabel}
+      aria-label={nativeAdErrorLabel}
+      style={[StyleSheet.absoluteFill, styles.centre]}
+    >
       <Text style={[styles.mark, { color: cssColor(withOpacity(theme.colorScheme.onSurface, 0.38)) }]}>!</Text>
     </View>
   );
