@@ -8,6 +8,8 @@ export interface BackTarget {
   readonly webViewController: WebViewController | undefined;
   canPop(): boolean;
   pop(): void;
+  /** Resolves when a pop by code may run (the platform's history has caught up with a refused pop). */
+  settled?(): Promise<void>;
   closeApp(): void;
 }
 
@@ -28,6 +30,10 @@ export async function handleBack(target: BackTarget): Promise<void> {
     }
   }
   if (!target.mounted()) return;
-  if (target.canPop()) target.pop();
-  else target.closeApp();
+  if (!target.canPop()) {
+    target.closeApp();
+    return;
+  }
+  await target.settled?.();
+  if (target.mounted()) target.pop();
 }

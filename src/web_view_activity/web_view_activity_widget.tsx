@@ -9,6 +9,7 @@ import { useBuildContext } from '@/builder_base/services/navigation/use_build_co
 import { launchExternalUrl } from '@/builder_base/services/url_launcher/launch_external_url';
 import { matchMarkerScript } from '@/library_search/match_target';
 import { closeApp } from '@/platform/app_exit';
+import { browserHistory } from '@/platform/browser_history';
 import { contentReader } from '@/platform/content_reader';
 import { unawaited } from '@/platform/crash_reports/unawaited';
 import { debugPrint } from '@/platform/debug_print';
@@ -64,6 +65,8 @@ function WebViewPage({ model }: { model: WebViewModel }) {
             leaving.current = false;
           }
         },
+        // A refused browser pop is still being undone: the pop by code waits for it.
+        settled: () => browserHistory.settled(),
         closeApp,
       }),
     );
@@ -75,6 +78,7 @@ function WebViewPage({ model }: { model: WebViewModel }) {
       navigation.addListener('beforeRemove', (event: BeforeRemove) => {
         if (leaving.current) return;
         event.preventDefault();
+        browserHistory.refusedPop();
         back();
       }),
     [navigation, back],
