@@ -100,7 +100,7 @@ for (const seed of [1, 2, 3, 4]) {
   });
 }
 
-test('a fast series of browser backs takes exactly one back per page', async ({ page }) => {
+test('a quick series of browser backs takes exactly one back per page', async ({ page }) => {
   await page.goto('/?ads=none');
   await expect(byLabel(page, 'Dashboard page')).toBeVisible();
   const home = await browserIndex(page);
@@ -112,7 +112,17 @@ test('a fast series of browser backs takes exactly one back per page', async ({ 
   await topBook(page).locator('#link-inapp-same').click();
   await expect(byLabel(page, 'Web view page')).toHaveCount(3);
 
-  // Three pages, one with a step of its own history: four backs, as fast as the browser takes them.
-  for (let back = 0; back < 4; back += 1) await page.evaluate(() => history.back());
+  // Three pages, one with a step of its own history: four backs, each as soon as the screen has changed,
+  // with no wait for the browser's history to settle in between.
+  for (const [pages, heading] of [
+    [2, 'Mirqanel'],
+    [2, 'Tautan lanjutan'],
+    [1, 'Mirqanel'],
+    [0, undefined],
+  ] as const) {
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(byLabel(page, 'Web view page')).toHaveCount(pages);
+    if (heading !== undefined) await expect(topBook(page).locator('h1')).toHaveText(heading);
+  }
   await expectPage(page, [], home, 'after four fast backs');
 });

@@ -13,6 +13,17 @@ export interface BackTarget {
   closeApp(): void;
 }
 
+/** How far back moves in the web view's history: past the failed entry on the error page. */
+async function backSteps(controller: WebViewController): Promise<number> {
+  const url = String(await controller.getUrl());
+  return url.includes(errorPageMarker) ? -2 : -1;
+}
+
+/** Whether back on the page would move inside its web view rather than leave the page. */
+export async function backStepsAvailable(controller: WebViewController): Promise<boolean> {
+  return controller.canGoBackOrForward(await backSteps(controller));
+}
+
 /**
  * Back on a web view page: through the page's own history first (two steps
  * on the error page, which stands after the entry that failed), then out of
@@ -22,8 +33,7 @@ export async function handleBack(target: BackTarget): Promise<void> {
   if (!target.mounted()) return;
   const controller = target.webViewController;
   if (controller !== undefined) {
-    const url = String(await controller.getUrl());
-    const steps = url.includes(errorPageMarker) ? -2 : -1;
+    const steps = await backSteps(controller);
     if (await controller.canGoBackOrForward(steps)) {
       await controller.goBackOrForward(steps);
       return;

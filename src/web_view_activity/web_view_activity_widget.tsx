@@ -19,7 +19,7 @@ import { ReadingSettingsAction } from '@/reading/reading_settings_action';
 import { ReadingSettingsSheet } from '@/reading/reading_settings_sheet';
 import { useReadingPage } from '@/reading/use_reading_page';
 
-import { handleBack } from './back_handling';
+import { backStepsAvailable, handleBack } from './back_handling';
 import type { LinkPolicyActions } from './link_policy';
 import { linkPolicy } from './link_policy';
 import { openInAppPage } from './open_in_app_page';
@@ -49,6 +49,9 @@ function WebViewPage({ model }: { model: WebViewModel }) {
   // True only while the back handling's own pop is dispatched (the guard runs within it), so a pop
   // another guard refuses leaves later pops to the book's history handling.
   const leaving = useRef(false);
+  // Whether back would move inside the web view, known at every load stop: a browser back that would
+  // only pop the page is let through as it is, rather than refused and made again by code.
+  const movesInside = useRef(false);
 
   const back = useCallback(() => {
     const current = contextRef.current;
@@ -77,8 +80,8 @@ function WebViewPage({ model }: { model: WebViewModel }) {
     () =>
       navigation.addListener('beforeRemove', (event: BeforeRemove) => {
         if (leaving.current) return;
+        if (browserHistory.handlingBrowserBack() && !movesInside.current && contextRef.current.navigator.canPop()) return;
         event.preventDefault();
-        browserHistory.refusedPop();
         back();
       }),
     [navigation, back],
@@ -103,7 +106,15 @@ function WebViewPage({ model }: { model: WebViewModel }) {
     launchExternal: (address) => unawaited(launchExternalUrl(address)),
     debugLog: debugPrint,
   };
-  const callbacks = webViewCallbacks(cubit, (url: string) => linkPolicy(url, actions));
+  const shown = webViewCallbacks(cubit, (url: string) => linkPolicy(url, actions));
+  const callbacks: typeof shown = {
+    ...shown,
+    onLoadStop: (url) => {
+      shown.onLoadStop(url);
+      const controller = cubit.webViewController;
+      if (controller !== undefined) unawaited(backStepsAvailable(controller).then((inside) => void (movesInside.current = inside)));
+    },
+  };
   // Only the book's own page resumes the book; pages pushed for a link or a search result open what they name.
   const opensBook = context.appModel.activityList.some((activity) => activity.model === model);
   const reading = useReadingPage(model.route, model.initialUrl, opensBook);

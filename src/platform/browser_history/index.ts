@@ -1,8 +1,8 @@
 // Android side; the web sibling is index.web.ts. The system back action makes
-// no browser history: nothing is ever out of step.
+// no browser history: nothing is ever under way.
 import type { BrowserHistoryService } from './types';
 
 export const browserHistory: BrowserHistoryService = {
-  refusedPop() {},
   settled: () => Promise.resolve(),
+  handlingBrowserBack: () => false,
 };

@@ -1,52 +1,66 @@
-// Web side; the Android sibling is index.ts. When the browser's back button
-// pops an entry and a page's guard refuses the pop, the navigation library
-// steps the browser forward again, asynchronously. Until that step has landed
-// the browser stands one entry behind the route stack, and a pop by code would
-// be matched against the wrong entry (the address would stay on the page that
-// was left, and a later back would bring it back). So the refusal is noted
-// while the browser's pop is being handled, and pops by code wait for the
-// library's step to land first.
+// Web side; the Android sibling is index.ts. Every step the app asks of the
+// browser's history (the navigation library's own among them) is counted from
+// the call to the popstate that ends it, so that a pop by code, or an entry
+// pushed for a full-screen ad, waits until the browser stands where the route
+// stack does. A step that cannot be taken fires no popstate: like the library,
+// we give up on it after a second.
 import type { BrowserHistoryService } from './types';
 
-/** The library gives up on its own step after a second; so do we. */
 const stepWaitMs = 1000;
 
-let handlingBrowserPop = false;
-let catchingUp: Promise<void> | undefined;
+const underWay: symbol[] = [];
+let browserBack = false;
+let waiting: (() => void)[] = [];
+
+function landed(step: symbol | undefined): void {
+  const at = step === undefined ? -1 : underWay.indexOf(step);
+  if (at >= 0) underWay.splice(at, 1);
+  if (underWay.length > 0) return;
+  const resolved = waiting;
+  waiting = [];
+  // After the popstate's other listeners (the navigation library's) have run.
+  setTimeout(() => {
+    for (const resolve of resolved) resolve();
+  }, 0);
+}
 
 if (typeof window !== 'undefined') {
-  // Capture on the window runs before the navigation library's own listener.
+  for (const name of ['go', 'back', 'forward'] as const) {
+    const original = History.prototype[name] as (this: History, ...args: unknown[]) => void;
+    Object.defineProperty(History.prototype, name, {
+      configurable: true,
+      writable: true,
+      value: function counted(this: History, ...args: unknown[]) {
+        const step = Symbol(name);
+        underWay.push(step);
+        setTimeout(() => landed(step), stepWaitMs);
+        original.apply(this, args);
+      },
+    });
+  }
+  // Capture on the window runs before every other popstate listener.
   window.addEventListener(
     'popstate',
     () => {
-      handlingBrowserPop = true;
+      const asked = underWay.length > 0;
+      landed(underWay[0]);
+      if (asked) return;
+      // The listeners after this one (the navigation library's, the page guards it asks) run in this dispatch.
+      browserBack = true;
       setTimeout(() => {
-        handlingBrowserPop = false;
+        browserBack = false;
       }, 0);
     },
     true,
   );
 }
 
-function nextStep(): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      window.removeEventListener('popstate', done);
-      resolve();
-    };
-    const timer = setTimeout(done, stepWaitMs);
-    window.addEventListener('popstate', done);
-  });
-}
-
 export const browserHistory: BrowserHistoryService = {
-  refusedPop() {
-    if (!handlingBrowserPop || catchingUp !== undefined) return;
-    const step = nextStep().then(() => {
-      if (catchingUp === step) catchingUp = undefined;
-    });
-    catchingUp = step;
-  },
-  settled: () => catchingUp ?? Promise.resolve(),
+  handlingBrowserBack: () => browserBack,
+  settled: () =>
+    underWay.length === 0
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          waiting.push(resolve);
+        }),
 };

@@ -1,12 +1,13 @@
 /**
- * The browser's own history, where there is one. A page that refuses a pop
- * the browser's back button has already made leaves the browser one entry
- * behind the route stack until the navigation library steps forward again;
- * a pop by code in that moment would be counted against the wrong entry.
+ * The browser's own history, where there is one. Steps through it are
+ * asynchronous: a page that refuses a pop the browser's back button has made
+ * is stepped forward again by the navigation library, and until that step has
+ * landed the browser stands one entry behind the route stack; a pop by code in
+ * that moment would be matched against the wrong entry.
  */
 export interface BrowserHistoryService {
-  /** Told by a page's back guard that it has just refused a pop. */
-  refusedPop(): void;
-  /** Resolves once the browser's history stands where the route stack does again. */
+  /** Resolves once no step through the browser's history is under way. */
   settled(): Promise<void>;
+  /** True while a pop that the browser's own back button made is being handled. */
+  handlingBrowserBack(): boolean;
 }
