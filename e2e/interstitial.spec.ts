@@ -153,3 +153,45 @@ test('a slow ad network holds the first page only until the start limit', async 
   await expect(byLabel(page, 'Dashboard page')).toBeVisible();
   expect(lines).toContain(':::Admob initialize timeout:::');
 });
+
+/** The browser's place in its history, from the app's own document. */
+const browserIndex = (page: Page) =>
+  page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
+
+test("the browser's back button closes an interstitial: the held book still opens and the app is never left", async ({ page }) => {
+  await fakeHub(page);
+  await openApp(page);
+  const home = await browserIndex(page);
+
+  await openBook(page, 'Mirqanel');
+  await expect(testAd(page)).toBeVisible();
+  await page.goBack();
+  await expect(testAd(page)).toHaveCount(0);
+  await expect(bookPage(page)).toBeVisible();
+  await expect.poll(() => browserIndex(page)).toBe(home + 1);
+  expect(new URL(page.url()).pathname).toBe('/htmlarchive_1700883959_bc3febb44f');
+
+  // An interstitial over the dashboard, the first page of the app: back closes it and stays in the app.
+  await page.clock.fastForward('02:01');
+  await page.goBack();
+  await expect(testAd(page)).toBeVisible();
+  await page.goBack();
+  await expect(testAd(page)).toHaveCount(0);
+  await expect(byLabel(page, 'Dashboard page')).toBeVisible();
+  await expect(bookPage(page)).toHaveCount(0);
+  await expect.poll(() => browserIndex(page)).toBe(home);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('an interstitial closed by its button leaves the browser history as deep as the page stack', async ({ page }) => {
+  await fakeHub(page);
+  await openApp(page);
+  const home = await browserIndex(page);
+  await openBook(page, 'Mirqanel');
+  await byLabel(page, 'Close ad').click();
+  await expect(bookPage(page)).toBeVisible();
+  await expect.poll(() => browserIndex(page)).toBe(home + 1);
+  await page.goBack();
+  await expect(bookPage(page)).toHaveCount(0);
+  await expect.poll(() => browserIndex(page)).toBe(home);
+});

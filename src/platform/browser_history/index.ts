@@ -5,4 +5,6 @@ import type { BrowserHistoryService } from './types';
 export const browserHistory: BrowserHistoryService = {
   settled: () => Promise.resolve(),
   handlingBrowserBack: () => false,
+  // The ad's own screen takes the system back action.
+  holdBack: () => ({ release: () => Promise.resolve() }),
 };

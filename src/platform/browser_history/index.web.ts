@@ -55,12 +55,53 @@ if (typeof window !== 'undefined') {
   );
 }
 
+const settled = () =>
+  underWay.length === 0
+    ? Promise.resolve()
+    : new Promise<void>((resolve) => {
+        waiting.push(resolve);
+      });
+
+/**
+ * An entry of its own above the app's current one, with the same state (so the
+ * navigation library still finds its place); leaving it is swallowed before
+ * the library hears of it.
+ */
+function holdBack(onBack: () => void): { release(): Promise<void> } {
+  let stage: 'waiting' | 'held' | 'releasing' | 'done' = 'waiting';
+  let released = () => {};
+  const onPop = (event: PopStateEvent) => {
+    event.stopImmediatePropagation();
+    window.removeEventListener('popstate', onPop, true);
+    const byUser = stage === 'held';
+    stage = 'done';
+    if (byUser) onBack();
+    else released();
+  };
+  // Entries pushed while the library is still stepping would be counted against the wrong place.
+  void settled().then(() => {
+    if (stage !== 'waiting') return;
+    stage = 'held';
+    window.history.pushState(window.history.state, '', window.location.href);
+    window.addEventListener('popstate', onPop, true);
+  });
+  return {
+    release: () =>
+      new Promise<void>((resolve) => {
+        if (stage !== 'held') {
+          stage = 'done';
+          resolve();
+          return;
+        }
+        stage = 'releasing';
+        released = () => setTimeout(resolve, 0);
+        window.history.back();
+      }),
+  };
+}
+
 export const browserHistory: BrowserHistoryService = {
+  holdBack,
   handlingBrowserBack: () => browserBack,
-  settled: () =>
-    underWay.length === 0
-      ? Promise.resolve()
-      : new Promise<void>((resolve) => {
-          waiting.push(resolve);
-        }),
+  settled,
 };

@@ -10,4 +10,11 @@ export interface BrowserHistoryService {
   settled(): Promise<void>;
   /** True while a pop that the browser's own back button made is being handled. */
   handlingBrowserBack(): boolean;
+  /**
+   * Takes the browser's back button for something that covers the app (a
+   * full-screen ad): until released, back calls `onBack` and goes nowhere in the
+   * app, and never out of it. `release` gives the button back and resolves once
+   * the browser stands where it stood before.
+   */
+  holdBack(onBack: () => void): { release(): Promise<void> };
 }
