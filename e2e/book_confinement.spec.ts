@@ -131,3 +131,45 @@ test('the preview server answers 404 for anything under the content folders that
   expect((await request.get('/index.html')).status()).toBe(200);
   expect((await request.get(`${bookFolder}/index.html`)).status()).toBe(200);
 });
+
+test('the page bridge lays a style over a packaged page, runs a script in it and carries messages both ways', async ({ page }) => {
+  // A page of the app's own origin standing in for the app, with a book page framed as the web view frames it.
+  await page.goto('/assets/webview_error_page.html');
+  await page.evaluate((src) => {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('sandbox', 'allow-scripts');
+    frame.src = src;
+    frame.id = 'book';
+    const got: unknown[] = [];
+    Object.assign(window, { got });
+    window.addEventListener('message', (event) => got.push(event.data));
+    document.body.replaceChildren(frame);
+  }, `${bookFolder}/index.html`);
+  const book = page.frameLocator('#book');
+  await expect(book.locator('h1')).toHaveText('Mirqanel');
+
+  const send = (message: Record<string, unknown>) =>
+    page.evaluate((data) => (document.getElementById('book') as HTMLIFrameElement).contentWindow?.postMessage(data, '*'), {
+      ...message,
+      channel: 'zeptiva-web-view',
+    });
+  await send({
+    kind: 'style',
+    css: 'h1 { color: rgb(1, 2, 3) !important; }',
+    styleId: 'app-injected-style',
+    zoomBase: { property: '--app-text-zoom-base', attribute: 'data-app-text-zoom' },
+  });
+  await expect.poll(() => book.locator('h1').evaluate((h1) => getComputedStyle(h1).color)).toBe('rgb(1, 2, 3)');
+  expect(await book.locator('html').getAttribute('data-app-text-zoom')).toBe('');
+
+  await send({
+    kind: 'script',
+    source: "window.addEventListener('message', (e) => window.ReactNativeWebView.postMessage('heard ' + e.data));",
+  });
+  await send({ kind: 'deliver', data: 'cari' });
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { got: { kind?: string; data?: unknown }[] }).got.filter((m) => m.kind === 'message')),
+    )
+    .toEqual([expect.objectContaining({ kind: 'message', data: 'heard cari' })]);
+});
