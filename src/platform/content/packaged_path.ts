@@ -1,7 +1,7 @@
 // Shared by both platforms: the web view, the content readers and the content check.
 
 /** The folders of the content root that pages may come from: the books and the app's own pages (the error page). */
-export const packagedFolders = ['downloaded_assets', 'assets'] as const;
+const packagedFolders = ['downloaded_assets', 'assets'] as const;
 
 /**
  * The content path `path` names once escapes are decoded and dot segments
