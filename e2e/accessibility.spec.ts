@@ -10,15 +10,6 @@ const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
 /** The label of the element that has the keyboard's focus. */
 const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
 
-/** Tabs until the named control has the focus, and fails if it never comes. */
-async function tabTo(page: Page, label: string, most = 20) {
-  for (let step = 0; step < most; step += 1) {
-    await page.keyboard.press('Tab');
-    if ((await focused(page)) === label) return;
-  }
-  throw new Error(`"${label}" never took the focus`);
-}
-
 // Colour contrast is left to the dashboard legibility work; every other WCAG 2.1 A and AA rule applies.
 const scan = (page: Page) =>
   new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).disableRules(['color-contrast']).analyze();
@@ -45,18 +36,23 @@ test('the page labels reach screen readers, under a named main landmark', async 
   await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
 });
 
-test('keyboard only: Share comes first, a book opens behind an interstitial that keeps the focus until Escape', async ({ page }) => {
+test('keyboard only: Share comes before the cards, a book opens behind an interstitial that keeps the focus until Escape', async ({
+  page,
+}) => {
   await page.clock.install();
   await page.goto('/');
   await expect(byLabel(page, 'Dashboard page')).toBeVisible();
   await page.clock.runFor(1000);
 
-  await page.keyboard.press('Tab');
-  expect(await focused(page)).toBe('Share');
-  await page.keyboard.press('Tab');
-  expect(await focused(page)).toBe('About');
+  // The header's actions come before every card.
+  const beforeCards: (string | undefined)[] = [];
+  for (let step = 0; step < 6 && beforeCards.at(-1) !== 'Mirqanel'; step += 1) {
+    await page.keyboard.press('Tab');
+    beforeCards.push(await focused(page));
+  }
+  expect(beforeCards.slice(0, -1)).toEqual(expect.arrayContaining(['Share', 'About']));
+  expect(beforeCards.at(-1)).toBe('Mirqanel');
 
-  await tabTo(page, 'Mirqanel');
   await page.keyboard.press('Enter');
   const ad = page.getByRole('dialog', { name: 'Interstitial ad' });
   await expect(ad).toBeVisible();

@@ -49,9 +49,11 @@ function WebViewPage({ model }: { model: WebViewModel }) {
   // True only while the back handling's own pop is dispatched (the guard runs within it), so a pop
   // another guard refuses leaves later pops to the book's history handling.
   const leaving = useRef(false);
-  // Whether back would move inside the web view, known at every load stop: a browser back that would
-  // only pop the page is let through as it is, rather than refused and made again by code.
+  // Whether back would move inside the web view, learnt at every load stop and taken as yes while a load
+  // is under way: a browser back that would only pop the page is let through as it is, rather than
+  // refused and made again by code.
   const movesInside = useRef(false);
+  const loads = useRef(0);
 
   const back = useCallback(() => {
     const current = contextRef.current;
@@ -109,10 +111,23 @@ function WebViewPage({ model }: { model: WebViewModel }) {
   const shown = webViewCallbacks(cubit, (url: string) => linkPolicy(url, actions));
   const callbacks: typeof shown = {
     ...shown,
+    onProgress: (percent) => {
+      if (percent < 100) {
+        loads.current += 1;
+        movesInside.current = true;
+      }
+      shown.onProgress(percent);
+    },
     onLoadStop: (url) => {
       shown.onLoadStop(url);
       const controller = cubit.webViewController;
-      if (controller !== undefined) unawaited(backStepsAvailable(controller).then((inside) => void (movesInside.current = inside)));
+      const load = loads.current;
+      if (controller === undefined) return;
+      unawaited(
+        backStepsAvailable(controller).then((inside) => {
+          if (loads.current === load) movesInside.current = inside;
+        }),
+      );
     },
   };
   // Only the book's own page resumes the book; pages pushed for a link or a search result open what they name.
