@@ -165,6 +165,8 @@ test("the browser's back button closes an interstitial: the held book still open
 
   await openBook(page, 'Mirqanel');
   await expect(testAd(page)).toBeVisible();
+  // The ad takes the back button with an entry of its own once the app's history has settled.
+  await expect.poll(() => browserIndex(page)).toBe(home + 1);
   await page.goBack();
   await expect(testAd(page)).toHaveCount(0);
   await expect(bookPage(page)).toBeVisible();
@@ -175,6 +177,7 @@ test("the browser's back button closes an interstitial: the held book still open
   await page.clock.fastForward('02:01');
   await page.goBack();
   await expect(testAd(page)).toBeVisible();
+  await expect.poll(() => browserIndex(page)).toBe(home + 1);
   await page.goBack();
   await expect(testAd(page)).toHaveCount(0);
   await expect(byLabel(page, 'Dashboard page')).toBeVisible();

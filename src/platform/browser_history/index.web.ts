@@ -79,12 +79,16 @@ function holdBack(onBack: () => void): { release(): Promise<void> } {
     else released();
   };
   // Entries pushed while the library is still stepping would be counted against the wrong place.
-  void settled().then(() => {
+  const push = () => {
     if (stage !== 'waiting') return;
     stage = 'held';
     window.history.pushState(window.history.state, '', window.location.href);
     window.addEventListener('popstate', onPop, true);
-  });
+  };
+  // The library syncs the address after a route change in a task of its own, which may start a step:
+  // the entry goes in once that task has run and every step it started has landed.
+  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  void settled().then(nextTask).then(settled).then(push);
   return {
     release: () =>
       new Promise<void>((resolve) => {
