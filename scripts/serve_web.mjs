@@ -23,6 +23,8 @@ const types = {
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 const contentFolders = ['/downloaded_assets', '/assets', '/_expo'];
@@ -57,7 +59,10 @@ export function startServer(listenPort = port) {
       return;
     }
     if (existsSync(file) && statSync(file).isFile()) {
-      response.writeHead(200, { 'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream' });
+      const headers = { 'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream' };
+      // Book pages run with an origin of their own: their fonts are fetched across origins, which needs leave.
+      if (inContentFolder(served)) headers['Access-Control-Allow-Origin'] = '*';
+      response.writeHead(200, headers);
       createReadStream(file).pipe(response);
       return;
     }
