@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync } from 'fs';
-import { join } from 'path';
+import { resolve } from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildValuesFrom } = require('./src/platform/build_values/sources.js') as {
@@ -17,8 +17,14 @@ const admobAndroidAppId = env('ADMOB_ANDROID_APP_ID', 'ca-app-pub-39402560999425
 // No iOS build exists; the ads plugin warns on every run without an iOS id, so it
 // gets the ad network's public test id, which nothing ever ships with.
 const admobIosTestAppId = 'ca-app-pub-3940256099942544~1458002511';
-const googleServicesFile = env('GOOGLE_SERVICES_JSON', 'google-services.json');
-const hasGoogleServices = existsSync(join(__dirname, googleServicesFile));
+// Absolute or relative to the project folder. A file that was named but is not
+// there is said at build time; without one Firebase simply stays off.
+const googleServicesNamed = process.env.GOOGLE_SERVICES_JSON?.trim() ?? '';
+const googleServicesFile = resolve(__dirname, googleServicesNamed || 'google-services.json');
+const hasGoogleServices = existsSync(googleServicesFile);
+if (googleServicesNamed !== '' && !hasGoogleServices) {
+  console.warn(`GOOGLE_SERVICES_JSON names ${googleServicesFile}, which does not exist: Firebase stays off in this build.`);
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -28,15 +34,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   scheme: 'mirqanel',
   platforms: ['android', 'web'],
+  // Drawn in artwork/, rendered by scripts/make_app_icons.mjs.
+  icon: './assets/app/icon.png',
   android: {
     package: 'com.belvo.mirqanel',
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive_foreground.png',
+      backgroundImage: './assets/app/adaptive_background.png',
+      monochromeImage: './assets/app/adaptive_monochrome.png',
+      backgroundColor: '#206150',
+    },
     versionCode: 1002,
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'INTERNET', 'ACCESS_NETWORK_STATE', 'WAKE_LOCK'],
-    ...(hasGoogleServices ? { googleServicesFile: `./${googleServicesFile}` } : {}),
+    // The template's and the libraries' extras that nothing in the app uses.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
+    ...(hasGoogleServices ? { googleServicesFile } : {}),
   },
-  web: { bundler: 'metro', output: 'single', name: 'Blv Mirqanel Vorerede', lang: 'id' },
+  web: { bundler: 'metro', output: 'single', name: 'Blv Mirqanel Vorerede', lang: 'id', favicon: './assets/app/favicon.png' },
   plugins: [
-    ['expo-splash-screen', { backgroundColor: '#206150' }],
+    ['expo-splash-screen', { backgroundColor: '#206150', image: './assets/app/splash_icon.png', imageWidth: 200 }],
     'expo-localization',
     'expo-font',
     'expo-screen-orientation',
@@ -45,6 +66,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId, iosAppId: admobIosTestAppId }],
     ...(hasGoogleServices ? ['@react-native-firebase/app'] : []),
     './plugins/with_packaged_content.js',
+    './plugins/with_outside_link_queries.js',
+    './plugins/with_source_map_upload_switch.js',
+    './plugins/with_release_signing.js',
   ],
   extra: { build: buildValuesFrom(process.env) },
 });

@@ -63,7 +63,11 @@ export default tseslint.config(
       ],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: nativePackages, message: 'Native packages are imported only inside src/platform/.' }] },
+        {
+          patterns: [{ group: nativePackages, message: 'Native packages are imported only inside src/platform/.' }],
+          // The package root pulls in every icon font, and each one ships.
+          paths: [{ name: '@expo/vector-icons', message: 'Import one icon set at a time: @expo/vector-icons/<Set>.' }],
+        },
       ],
     },
   },

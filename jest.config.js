@@ -1,6 +1,10 @@
-/** Jest runs logic and components in Node through the Expo preset. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Jest runs logic and components in Node through the Expo preset. The suites
+ * of the platform layer and of the services built straight on it run a second
+ * time under the Android preset, so that libraries' own Platform.OS branches
+ * take the path they take on a phone.
+ */
+const shared = {
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -11,8 +15,21 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/hashes|@scure/base|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer))',
   ],
-  // A cold transform cache on a busy machine makes a file's first test slow; the
-  // default 5 s then fails tests that are only waiting for modules to load.
-  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+module.exports = {
+  // A cold transform cache on a busy machine makes a file's first test slow; the
+  // default 5 s then fails tests that are only waiting for modules to load. It
+  // is a setting of the whole run: projects do not take it.
+  testTimeout: 30_000,
+  projects: [
+    { ...shared, preset: 'jest-expo', displayName: 'app' },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)', '<rootDir>/src/builder_base/services/ads/**/*.test.ts?(x)'],
+    },
+  ],
 };

@@ -5,10 +5,10 @@
 
 const fs = require('fs');
 const path = require('path');
-const { withDangerousMod } = require('@expo/config-plugins');
+const { withDangerousMod } = require('expo/config-plugins');
 
 /**
- * @param {import('@expo/config-plugins').ExpoConfig} config
+ * @param {import('expo/config-plugins').ExpoConfig} config
  * @param {{ contentDir?: string }} [options] contentDir relative to the project root (default "content")
  */
 function withPackagedContent(config, options = {}) {

@@ -3,8 +3,8 @@
 // The copy holds only what a clone would (files git tracks or would track), so
 // a file left out by .gitignore fails here rather than on another machine.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -38,12 +38,63 @@ after(() => {
 
 const manifest = () => readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
 
-test('the manifest asks for location and network and names the AdMob app', () => {
+test('the manifest asks for exactly the permissions the app uses and names the AdMob app', () => {
   const text = manifest();
-  for (const permission of ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'INTERNET', 'WAKE_LOCK']) {
-    assert.match(text, new RegExp(`android.permission.${permission}`));
-  }
+  const requested = [...text.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"\/>/g)].map((match) => match[1]);
+  assert.deepEqual(requested.sort(), ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'ACCESS_NETWORK_STATE', 'INTERNET', 'WAKE_LOCK']);
+  // The template's extras are removed from the merged manifest, not only left out of this one.
+  const removed = [...text.matchAll(/<uses-permission android:name="android\.permission\.(\w+)" tools:node="remove"\/>/g)].map(
+    (match) => match[1],
+  );
+  assert.deepEqual(removed.sort(), ['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE']);
   assert.match(text, /com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-\d+~\d+"/);
+});
+
+test('the manifest declares every scheme the app hands to other apps', () => {
+  const queries = [...manifest().matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((match) => match[1]).join('');
+  const viewed = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
+    .map((match) => match[1])
+    .filter((intent) => intent.includes('android.intent.action.VIEW'))
+    .flatMap((intent) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map((match) => match[1]));
+  for (const scheme of ['mailto', 'tel', 'sms', 'geo', 'market', 'https']) assert.ok(viewed.includes(scheme), `${scheme} is declared`);
+});
+
+test('a release build uploads source maps only when an upload token is set', () => {
+  const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
+  const applied = gradle.indexOf('sentry.gradle');
+  const overridden = gradle.lastIndexOf('project.ext.shouldSentryAutoUploadGeneral');
+  assert.ok(applied > 0 && overridden > applied, 'the switch is set after the upload script is applied');
+  assert.match(gradle.slice(overridden), /System\.getenv\('SENTRY_AUTH_TOKEN'\)/);
+});
+
+test("the launcher icon and launch artwork are the app's own, not the template's", () => {
+  const res = join(work, 'android/app/src/main/res');
+  const adaptive = readFileSync(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+  for (const layer of ['background', 'foreground', 'monochrome'])
+    assert.match(adaptive, new RegExp(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`));
+  const template = mkdtempSync(join(tmpdir(), 'android-template-'));
+  try {
+    execFileSync('tar', ['-xzf', join(root, 'node_modules/expo/template.tgz'), '-C', template]);
+    const templateRes = join(template, 'package/android/app/src/main/res');
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      for (const layer of ['background', 'foreground', 'monochrome']) {
+        assert.ok(existsSync(join(res, `mipmap-${density}/ic_launcher_${layer}.webp`)), `${density} ${layer}`);
+      }
+      for (const file of [`mipmap-${density}/ic_launcher.webp`, `drawable-${density}/splashscreen_logo.png`]) {
+        assert.ok(existsSync(join(res, file)), file);
+        assert.notDeepEqual(readFileSync(join(res, file)), readFileSync(join(templateRes, file)), `${file} is redrawn`);
+      }
+    }
+  } finally {
+    rmSync(template, { recursive: true, force: true });
+  }
+});
+
+test('a release build is signed with the upload key that Gradle properties name', () => {
+  const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
+  const release = gradle.slice(gradle.indexOf('buildTypes {'));
+  assert.match(release, /release \{[^}]*signingConfig project\.hasProperty\('MIRQANEL_UPLOAD_STORE_FILE'\) \? signingConfigs\.release/);
+  assert.match(gradle, /storeFile file\(MIRQANEL_UPLOAD_STORE_FILE\)/);
 });
 
 test('the application id and version come from the configuration', () => {
@@ -71,11 +122,42 @@ test('the packaged content is in the Android assets at its paths', () => {
   assert.deepEqual(missing, []);
 });
 
-test('the consent channel module is linked into the app', () => {
+test('the consent channel module is linked into the app, and no unused native package', () => {
   const resolved = JSON.parse(
     execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], { cwd: work, encoding: 'utf8' }),
   );
   const module = resolved.modules.find((entry) => entry.packageName === 'ump-outdate');
   assert.ok(module, 'the local module is found');
   assert.ok(existsSync(join(module.projects?.[0]?.sourceDir ?? '', 'build.gradle')), 'its Android project is there');
+  // Native packages nothing imports would still be linked into the app and ship.
+  const linked = resolved.modules.map((entry) => entry.packageName);
+  for (const unused of ['expo-application', 'expo-device', 'expo-linking', 'expo-status-bar']) assert.ok(!linked.includes(unused), unused);
+});
+
+test('the Firebase config file may be named by an absolute or relative path, and a missing one is said', () => {
+  const evaluate = (value) => {
+    const script = `const { getConfig } = require('expo/config'); const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true });
+      console.log(JSON.stringify({ file: exp.android?.googleServicesFile ?? null, firebase: (exp.plugins ?? []).includes('@react-native-firebase/app') }));`;
+    const result = spawnSync('node', ['-e', script], {
+      cwd: work,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', GOOGLE_SERVICES_JSON: value },
+    });
+    const lines = result.stdout.trim().split('\n');
+    return { ...JSON.parse(lines.at(-1)), said: result.stdout + result.stderr };
+  };
+  const folder = mkdtempSync(join(tmpdir(), 'firebase-config-'));
+  try {
+    const absolute = join(folder, 'google-services.json');
+    writeFileSync(absolute, '{}');
+    assert.deepEqual({ ...evaluate(absolute), said: undefined }, { file: absolute, firebase: true, said: undefined });
+    writeFileSync(join(work, 'firebase-here.json'), '{}');
+    assert.equal(evaluate('firebase-here.json').file, join(work, 'firebase-here.json'));
+    const missing = evaluate('nowhere.json');
+    assert.equal(missing.firebase, false);
+    assert.match(missing.said, /GOOGLE_SERVICES_JSON names .*nowhere\.json, which does not exist/);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+    rmSync(join(work, 'firebase-here.json'), { force: true });
+  }
 });

@@ -6,6 +6,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { withPageBridge } from './page_bridge.mjs';
+import { precompress } from './precompress.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST lets several builds live side by side (one per developer checkout or run).
@@ -31,4 +32,6 @@ if (existsSync(content)) {
     writeFileSync(file, withPageBridge(readFileSync(file, 'utf8')));
   }
 }
-console.log(`Web build ready in ${distName}/`);
+// Only after the bridge is in: a compressed copy made before would serve the page without it.
+const saved = precompress(dist);
+console.log(`Web build ready in ${distName}/ (compressed copies save ${(saved / 1024 / 1024).toFixed(1)} MB)`);

@@ -8,7 +8,7 @@ import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 
 import { Parser } from 'htmlparser2';
 
-import { packagedContentPath } from '@/platform/content/packaged_path';
+import { packagedContentPath } from '@/platform/content/confinement';
 import { inAppLinkTarget } from '@/web_view_activity/link_policy';
 import { assetRootOfBooks, inAppSchemes } from '@/web_view_activity/web_view_constants';
 

@@ -1,39 +1,45 @@
-// A small static server for the web build. App routes fall back to index.html;
-// anything under the content folders that is not a packaged file answers 404
-// (with the web view's bridge, so the book frame learns its status at once), so
-// that the reader shows its error page and never the app inside a book.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// The static server of the web build: files as the build left them, with the
+// gzip and brotli copies made at build time where the browser takes them, and
+// a year's caching for files whose names carry their content hash. App routes
+// fall back to index.html. Anything under the content folders that is not a
+// packaged file answers 404 (with the web view's bridge, so the book frame
+// learns its status at once), so that the reader shows its error page and never
+// the app inside a book. Listens on the loopback interface only.
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import sirv from 'sirv';
+
 import { withPageBridge } from './page_bridge.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', process.env.WEB_DIST ?? 'dist');
+const defaultRoot = join(dirname(fileURLToPath(import.meta.url)), '..', process.env.WEB_DIST ?? 'dist');
 const port = Number.parseInt(process.env.PORT ?? '8080', 10);
 const host = process.env.HOST ?? '127.0.0.1';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
 const contentFolders = ['/downloaded_assets', '/assets', '/_expo'];
 const inContentFolder = (path) => contentFolders.some((folder) => path === folder || path.startsWith(`${folder}/`));
 const missingPage = withPageBridge(
   '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Not found</title></head><body>Not found</body></html>',
 );
+/** Names the exporter gives files that never change: a 32-digit content hash before the extension. */
+const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
-export function startServer(listenPort = port) {
+function setHeaders(response, pathname) {
+  response.setHeader('Cache-Control', hashedName.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  // Book pages run with an origin of their own: their fonts are fetched across origins, which needs leave.
+  if (inContentFolder(pathname)) response.setHeader('Access-Control-Allow-Origin', '*');
+}
+
+/** A path that names a file (a packaged page, a picture, a script), not an app route. */
+const namesFile = (path) => inContentFolder(path) || extname(path) !== '';
+
+export function startServer(listenPort = port, root = defaultRoot) {
+  // Files are looked up on each request rather than listed once at start, so a
+  // server left running across a new build serves the new files.
+  const options = { dev: true, etag: true, gzip: true, brotli: true, extensions: [], setHeaders };
+  const files = sirv(root, options);
   const server = createServer((request, response) => {
     let path;
     let asked;
@@ -54,28 +60,26 @@ export function startServer(listenPort = port) {
     const served = `/${relative(root, file).split(sep).join('/')}`;
     // Nor may a book's frame show anything but packaged content (the app itself above all).
     const framed = request.headers['sec-fetch-dest'] === 'iframe';
+    const sendMissingPage = () => response.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' }).end(missingPage);
     if ((inContentFolder(asked) || framed) && !inContentFolder(served)) {
-      response.writeHead(404, { 'Content-Type': types['.html'] }).end(missingPage);
+      sendMissingPage();
       return;
     }
-    if (existsSync(file) && statSync(file).isFile()) {
-      const headers = { 'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream' };
-      // Book pages run with an origin of their own: their fonts are fetched across origins, which needs leave.
-      if (inContentFolder(served)) headers['Access-Control-Allow-Origin'] = '*';
-      response.writeHead(200, headers);
-      createReadStream(file).pipe(response);
-      return;
-    }
-    if (inContentFolder(served)) {
-      response.writeHead(404, { 'Content-Type': types['.html'] }).end(missingPage);
-      return;
-    }
-    if (extname(path) !== '') {
-      response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': types['.html'] });
-    createReadStream(join(root, 'index.html')).pipe(response);
+    // The file server looks up the path as resolved here, so that it serves the very file just checked.
+    const query = request.url?.includes('?') ? request.url.slice(request.url.indexOf('?')) : '';
+    request.url = served.split('/').map(encodeURIComponent).join('/') + query;
+    files(request, response, () => {
+      if (inContentFolder(served)) {
+        sendMissingPage();
+        return;
+      }
+      if (namesFile(served)) {
+        response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+        return;
+      }
+      request.url = '/index.html';
+      files(request, response, () => response.writeHead(404).end());
+    });
   });
   return new Promise((resolve) => {
     server.listen(listenPort, host, () => {
@@ -87,7 +91,7 @@ export function startServer(listenPort = port) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  if (!existsSync(join(root, 'index.html'))) {
+  if (!existsSync(join(defaultRoot, 'index.html'))) {
     console.error('No web build in dist/: run `npm run build:web` first.');
     process.exit(1);
   }

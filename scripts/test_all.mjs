@@ -1,8 +1,9 @@
 // Runs every check of the project and ends with one line that adds them up:
-// types (web and Android), lint, Jest, the end-to-end journeys in Chromium and
-// the Android project check.
+// types (web and Android), lint, Jest, the end-to-end journeys in Chromium, the
+// Android project check and the Hermes export of the Android bundle.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,6 +26,16 @@ function single(name, ok) {
   if (ok) passed += 1;
   else failed += 1;
   console.log(`${ok ? 'PASS' : 'FAIL'} ${name}`);
+}
+
+/** Whether the export holds an Android bundle compiled to Hermes bytecode. */
+function hermesBundleIn(dir) {
+  const metadata = join(dir, 'metadata.json');
+  if (!existsSync(metadata)) return false;
+  const file = JSON.parse(readFileSync(metadata, 'utf8')).fileMetadata?.android?.bundle;
+  if (typeof file !== 'string' || !file.endsWith('.hbc')) return false;
+  // Hermes bytecode files open with this magic number (little-endian).
+  return readFileSync(join(dir, file)).subarray(0, 8).equals(Buffer.from('c61fbc03c103191f', 'hex'));
 }
 
 const stages = {
@@ -66,6 +77,16 @@ const stages = {
     const count = (key) => Number(new RegExp(`^# ${key} (\\d+)`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
     passed += count('pass');
     failed += count('fail') + (result.status !== 0 && count('fail') === 0 ? 1 : 0);
+    // The bundle a phone runs: compiled to Hermes bytecode, offline, outside the tree.
+    const bundle = mkdtempSync(join(tmpdir(), 'android-bundle-'));
+    try {
+      single(
+        'android bundle (Hermes)',
+        run('npx', ['expo', 'export', '-p', 'android', '--output-dir', bundle], { EXPO_OFFLINE: '1', CI: '1' }) && hermesBundleIn(bundle),
+      );
+    } finally {
+      rmSync(bundle, { recursive: true, force: true });
+    }
   },
 };
 

@@ -8,15 +8,20 @@ export function releaseName(appModel: AppModel): string {
   return `${appModel.appId}+${appModel.appVersion}+${appModel.versionCode}@${appModel.builderVersion}`;
 }
 
+/** The crash-report service keeps at most this many characters of a tag's value. */
+export const tagValueLimit = 200;
+
 function hintText(hint: HintData | undefined): string {
+  let text: string;
   try {
-    return JSON.stringify(hint ?? {});
+    text = JSON.stringify(hint ?? {});
   } catch {
-    return String(hint);
+    text = String(hint);
   }
+  return text.slice(0, tagValueLimit);
 }
 
-/** Tags every event with the hint it came with; never drops one. */
+/** Tags every event with the app's hint map it came with (cut to the tag limit); never drops one. */
 export function beforeSend(event: CrashEvent, hint: HintData): CrashEvent {
   const activity = hintText(hint);
   if (event.tags === undefined || event.tags === null) return { ...event, tags: { activity } };

@@ -26,7 +26,6 @@ function fakeServices(overrides: Partial<StartupServices> = {}) {
     captureException: jest.fn(async () => undefined),
     reportUncaught: jest.fn(),
     recordNavigation: jest.fn(),
-    wrapRoot: (root) => root,
   };
   const services: StartupServices = {
     crashReports,

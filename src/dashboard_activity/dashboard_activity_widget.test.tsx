@@ -57,7 +57,8 @@ describe('the dashboard header title', () => {
     function DashboardScreen() {
       return dashboard().getActivity(useBuildContext());
     }
-    await act(() => Promise.resolve());
+    // The selector's code loads on first use: let that finish.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryAllByRole('button', { name: 'Language and currency' })).toHaveLength(selector ? 1 : 0);
     // The dashboard's own title ("..") is never shown.
     expect(screen.queryByText('..')).toBeNull();

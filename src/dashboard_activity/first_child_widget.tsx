@@ -4,6 +4,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Scroll
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
+import { animationSupport } from '@/platform/animation';
 
 import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid';
 
@@ -59,7 +60,8 @@ export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY,
   const onScroll = useMemo(
     () =>
       Animated.event(scrollY === undefined ? [] : [{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
+        // Off the JS thread where the platform can: the header follows through transforms only.
+        useNativeDriver: scrollY !== undefined && animationSupport.nativeDriver,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           // What a hidden view reports is not where the reader left it.
           if (!covered.current) pageStorage.set(dashboardStorageKey, event.nativeEvent.contentOffset.y);

@@ -1,4 +1,3 @@
-import { headerScrolledAway } from './dashboard_header';
 import { expandedHeightAt } from './nested_scroll_view_container';
 
 jest.mock('@/platform/crash_reports', () => ({ crashReports: { reportUncaught: jest.fn() } }));
@@ -9,15 +8,5 @@ describe('the dashboard header', () => {
     expect(expandedHeightAt(1, 230)).toBe(56);
     // A decelerating curve covers more than half the way in the first half of the time.
     expect(230 - expandedHeightAt(0.5, 230)).toBeGreaterThan((230 - 56) / 2);
-  });
-
-  it.each([
-    [0, 0],
-    [174, 0],
-    [230, 56],
-    [500, 326],
-  ])('after a scroll of %i has moved up by %i', (offset, moved) => {
-    // 230 expanded, 56 collapsed, no status bar.
-    expect(headerScrolledAway(offset, 230, 56)).toBe(moved);
   });
 });

@@ -1,13 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AppModel } from '@/builder_base/models/app_model';
 import { AppModelProvider } from '@/builder_base/models/app_model_scope';
 import type { BaseActivityModel } from '@/builder_base/models/base_activity_model';
 import { CarouselDashboardWidget } from '@/builder_base/widgets/dashboard_elements/carousel_dashboard_widget';
+import { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
 import { DashboardWidgetFactory } from '@/builder_base/widgets/dashboard_elements/dashboard_widget_factory';
 import { edgeInsets } from '@/builder_base/widgets/dashboard_elements/element_style';
 import { NativeAdCard } from '@/builder_base/widgets/dashboard_elements/native_ad_card';
+import { SectionTitleDashboardWidget } from '@/builder_base/widgets/dashboard_elements/section_title_dashboard_widget';
+import { TileSpan } from '@/builder_base/widgets/dashboard_elements/tile_span';
 
 import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid';
 
@@ -62,5 +67,61 @@ describe('a failed ad card in the dashboard grid', () => {
     expect(screen.getAllByLabelText('Advertisement')).toHaveLength(1);
     fireEvent.press(failControls()[0]!);
     expect(screen.getAllByLabelText('Advertisement')).toHaveLength(1);
+  });
+});
+
+describe('the grid before anything has been measured', () => {
+  const title = (text: string, spanAcross: number) =>
+    new SectionTitleDashboardWidget({
+      title: text,
+      subtitle: 'Online',
+      tileSpan: TileSpan.fit(spanAcross),
+      titleStyle: { fontFamily: 'Lato', fontSize: 15 },
+      subtitleStyle: { fontFamily: 'Lato', fontSize: 12 },
+      padding: edgeInsets(10, 10, 0, 0),
+    });
+  const strip = () => new CarouselDashboardWidget({ items: [], rowCount: 1, heightDivisor: 2, widthFraction: 0.94 });
+  // Known only once drawn.
+  class Unknown extends DashboardWidget {
+    readonly key = 'unknown';
+    readonly tileSpan = TileSpan.fit(2);
+    build() {
+      return <Text>unknown</Text>;
+    }
+  }
+
+  const renderWith = (widgets: DashboardWidget[]) =>
+    render(
+      <AppModelProvider appModel={{ activityList: [] } as unknown as AppModel}>
+        <SliverDashboardStaggeredGrid widgets={widgets} columnCount={2} width={400} />
+      </AppModelProvider>,
+    );
+  const tiles = () =>
+    screen.getByTestId('dashboard-grid').children.map((child) => StyleSheet.flatten((child as ReactTestInstance).props.style as ViewStyle));
+
+  it('places titles and carousels from their fonts and widths, in the first frame, one below the other', () => {
+    renderWith([title('Book 1', 1), strip(), title('Bonus', 2), strip()]);
+    // 10 padding + 18 for a 15-pixel line + 4 + 15 for a 12-pixel one; a strip 0.94 x 400 / 2 high.
+    expect(tiles().map(({ top, start, opacity }) => ({ top, start, opacity }))).toEqual([
+      { top: 0, start: 0, opacity: undefined },
+      { top: 47, start: 0, opacity: undefined },
+      { top: 235, start: 0, opacity: undefined },
+      { top: 282, start: 0, opacity: undefined },
+    ]);
+  });
+
+  it('keeps an element it cannot foresee hidden until measured, and a measurement wins', () => {
+    renderWith([title('Book 1', 2), new Unknown(), strip()]);
+    expect(tiles()[1]!.opacity).toBe(0);
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    act(() => {
+      fireEvent(screen.getByTestId('dashboard-grid').children[0] as ReactTestInstance, 'layout', layout(50));
+      fireEvent(screen.getByTestId('dashboard-grid').children[1] as ReactTestInstance, 'layout', layout(30));
+    });
+    expect(tiles().map(({ top, opacity }) => ({ top, opacity }))).toEqual([
+      { top: 0, opacity: undefined },
+      { top: 50, opacity: undefined },
+      { top: 80, opacity: undefined },
+    ]);
   });
 });

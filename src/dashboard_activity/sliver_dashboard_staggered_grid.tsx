@@ -28,9 +28,11 @@ export interface SliverDashboardStaggeredGridProps {
 }
 
 /**
- * The dashboard's staggered grid. Elements that fit their content are
- * measured first and the grid is shown once each has a height, so that no
- * element is ever drawn over another.
+ * The dashboard's staggered grid, placed in its first frame from the lengths
+ * the configuration gives: carousels follow from the width and are never
+ * measured, titles are expected from their fonts and measured, the
+ * measurement winning. An element with neither stays hidden until measured,
+ * so that no element is ever drawn over another.
  */
 export function SliverDashboardStaggeredGrid({ widgets, columnCount, width }: SliverDashboardStaggeredGridProps) {
   const [displayed, setDisplayed] = useState(widgets);
@@ -44,9 +46,12 @@ export function SliverDashboardStaggeredGrid({ widgets, columnCount, width }: Sl
   }, []);
 
   const columnWidth = width / Math.max(1, columnCount);
-  const fixedLengths = fixedLengthsOf(displayed, columnCount, width);
-  const layout = gridLayout(displayed, columnCount, width, (widget) => heights.get(widget), fixedLengths);
-  const measured = displayed.every((widget, index) => fixedLengths[index] !== undefined || heights.has(widget));
+  const tileWidthOf = (widget: DashboardWidget) => columnWidth * widget.tileSpan.across(columnCount);
+  const fixedLengths = fixedLengthsOf(displayed, columnCount, width).map(
+    (length, index) => length ?? displayed[index]!.knownLength(tileWidthOf(displayed[index]!)),
+  );
+  const lengthOf = (widget: DashboardWidget) => heights.get(widget) ?? widget.expectedLength(tileWidthOf(widget));
+  const layout = gridLayout(displayed, columnCount, width, lengthOf, fixedLengths);
 
   const measure = (widget: DashboardWidget) => (event: LayoutChangeEvent) => {
     const { width: measuredWidth, height } = event.nativeEvent.layout;
@@ -58,11 +63,12 @@ export function SliverDashboardStaggeredGrid({ widgets, columnCount, width }: Sl
 
   return (
     <AdCardErrorNotificationListener onNotification={onAdCardError}>
-      <View testID="dashboard-grid" style={[styles.grid, { width, height: layout.extent, opacity: measured ? 1 : 0 }]}>
+      <View testID="dashboard-grid" style={[styles.grid, { width, height: layout.extent }]}>
         {displayed.map((widget, index) => {
           const tile = layout.tiles[index]!;
           const fixedLength = fixedLengths[index];
           const tileWidth = tile.span * columnWidth;
+          const placed = fixedLength !== undefined || lengthOf(widget) !== undefined;
           return (
             <View
               key={elementId(widget)}
@@ -72,6 +78,7 @@ export function SliverDashboardStaggeredGrid({ widgets, columnCount, width }: Sl
                 // From the start edge, so that the columns mirror under a right-to-left locale.
                 { start: tile.column * columnWidth, top: tile.offset, width: tileWidth },
                 fixedLength === undefined ? null : { height: fixedLength },
+                placed ? null : styles.unplaced,
               ]}
             >
               <TileWidthContext.Provider value={tileWidth}>{widget.build()}</TileWidthContext.Provider>
@@ -86,4 +93,5 @@ export function SliverDashboardStaggeredGrid({ widgets, columnCount, width }: Sl
 const styles = StyleSheet.create({
   grid: { position: 'relative' },
   tile: { position: 'absolute' },
+  unplaced: { opacity: 0 },
 });

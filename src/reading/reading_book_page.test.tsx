@@ -17,7 +17,10 @@ function MockWebView(props: PlatformWebViewProps) {
   mockLatest = props;
   return <Text>{props.initialFile}</Text>;
 }
-jest.mock('@/platform/web_view', () => ({ PlatformWebView: (props: PlatformWebViewProps) => MockWebView(props) }));
+jest.mock('@/platform/web_view', () => ({
+  PlatformWebView: (props: PlatformWebViewProps) => MockWebView(props),
+  preloadWebViewFile: () => undefined,
+}));
 
 const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
 const appModel = testAppModel();

@@ -10,7 +10,9 @@ const model = new WebViewModel({
   initialUrl: 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html',
 });
 
-const packaged = new Set(['downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab2.html']);
+// The file system would read a path that climbs out of the books all the same.
+const climbing = 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/%2e%2e/..\\..\\assets/webview_error_page.html';
+const packaged = new Set(['downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab2.html', climbing]);
 const reader: ContentReader = {
   readContentText: async (path) => {
     if (path.includes('..')) return '<html>whatever the file holds</html>';
@@ -33,6 +35,7 @@ describe('opening an in-app page', () => {
       true,
       ['assets/webview_error_page.html'],
     ],
+    ['a path that climbs out of the books opens the error page', climbing, true, ['assets/webview_error_page.html']],
     ['a missing file opens nothing once the asking page has gone', 'downloaded_assets/x/y.html', false, []],
     [
       'a path through another folder opens the file it resolves to',

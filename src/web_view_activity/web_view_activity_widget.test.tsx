@@ -30,6 +30,7 @@ const mockShown: { props: PlatformWebViewProps; moves: number[] }[] = [];
 let mockHistoryBehind = 0;
 
 function MockWebView(props: PlatformWebViewProps) {
+  mockOrder.push(`render ${props.initialFile}`);
   useEffect(() => {
     const entry = { props, moves: [] as number[] };
     mockShown.push(entry);
@@ -49,7 +50,12 @@ function MockWebView(props: PlatformWebViewProps) {
   return <Text>{props.initialFile}</Text>;
 }
 
-jest.mock('@/platform/web_view', () => ({ PlatformWebView: (props: PlatformWebViewProps) => MockWebView(props) }));
+/** What happened first: the preload of a page's file, or its web view's render. */
+const mockOrder: string[] = [];
+jest.mock('@/platform/web_view', () => ({
+  PlatformWebView: (props: PlatformWebViewProps) => MockWebView(props),
+  preloadWebViewFile: (file: string) => mockOrder.push(`preload ${file}`),
+}));
 
 const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
 const appModel = testAppModel();
@@ -91,6 +97,7 @@ afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   mockShown.length = 0;
+  mockOrder.length = 0;
   mockHistoryBehind = 0;
   jest.mocked(closeApp).mockClear();
 });
@@ -101,6 +108,16 @@ describe('the web view page', () => {
     const page = await screen.findByLabelText('Web view page');
     expect(within(page).getByText('Mirqanel')).toBeTruthy();
     expect(within(page).getByText('downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html')).toBeTruthy();
+  });
+
+  it('asks for its file before anything of the page is built, once, and shows a line while it loads', async () => {
+    await openBookOverDashboard();
+    const file = 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html';
+    expect(mockOrder[0]).toBe(`preload ${file}`);
+    expect(mockOrder.filter((entry) => entry.startsWith('preload'))).toEqual([`preload ${file}`]);
+    expect(screen.getByLabelText('Loading page')).toBeTruthy();
+    await act(async () => mockShown[0]!.props.onProgress(100));
+    expect(screen.queryByLabelText('Loading page')).toBeNull();
   });
 
   it.each<[string, number, string, number[], boolean]>([

@@ -1,20 +1,21 @@
 import type { EventArg } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
 import { navigateFromContext } from '@/builder_base/services/navigation/navigate';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { launchExternalUrl } from '@/builder_base/services/url_launcher/launch_external_url';
+import { cssColor } from '@/builder_base/theme/colors';
 import { matchMarkerScript } from '@/library_search/match_target';
 import { closeApp } from '@/platform/app_exit';
 import { browserHistory } from '@/platform/browser_history';
 import { contentReader } from '@/platform/content_reader';
 import { unawaited } from '@/platform/crash_reports/unawaited';
 import { debugPrint } from '@/platform/debug_print';
-import { createHolderContext } from '@/platform/state_holder';
-import { PlatformWebView } from '@/platform/web_view';
+import { createHolderContext, useHolderState } from '@/platform/state_holder';
+import { PlatformWebView, preloadWebViewFile } from '@/platform/web_view';
 import { ReadingSettingsAction } from '@/reading/reading_settings_action';
 import { ReadingSettingsSheet } from '@/reading/reading_settings_sheet';
 import { useReadingPage } from '@/reading/use_reading_page';
@@ -26,11 +27,14 @@ import { openInAppPage } from './open_in_app_page';
 import { webViewCallbacks } from './web_view_callbacks';
 import { WebViewCubit } from './web_view_cubit';
 import type { WebViewModel } from './web_view_model';
+import { WebViewRefreshed } from './web_view_state';
 
 export const { Provider: WebViewCubitProvider, useHolder: useWebViewCubit } = createHolderContext<WebViewCubit>('WebViewCubit');
 
 /** The page of a web view activity: one packaged HTML page in an embedded web view. */
 export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
+  // First thing on the tap: the book's file is on its way while the page is built.
+  useState(() => preloadWebViewFile(model.initialUrl));
   return (
     <WebViewCubitProvider create={() => new WebViewCubit()}>
       <WebViewPage model={model} />
@@ -134,6 +138,8 @@ function WebViewPage({ model }: { model: WebViewModel }) {
   const opensBook = context.appModel.activityList.some((activity) => activity.model === model);
   const reading = useReadingPage(model.route, model.initialUrl, opensBook);
 
+  // A line over the top of the page while a load is under way.
+  const loading = !(useHolderState(cubit) instanceof WebViewRefreshed);
   const pageModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions, ReadingSettingsAction] }), [model]);
 
   return (
@@ -160,9 +166,20 @@ function WebViewPage({ model }: { model: WebViewModel }) {
               }}
             />
           )}
+          {loading ? (
+            <View
+              accessibilityRole="progressbar"
+              accessibilityLabel="Loading page"
+              style={[styles.progressLine, { backgroundColor: cssColor(context.theme.colorScheme.primary) }]}
+            />
+          ) : null}
           <ReadingSettingsSheet />
         </>
       }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  progressLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 2 },
+});

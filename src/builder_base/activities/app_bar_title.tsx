@@ -3,11 +3,20 @@ import { Text } from 'react-native';
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
 
 import type { BaseActivityModel } from '../models/base_activity_model';
-import { LanguageCurrencySelectionAppBarWidget } from '../services/app_language/language_currency_selection_app_bar_widget';
 import { useSharedValueOr } from '../services/shared_values/shared_value_scope';
 import { toTextStyle } from '../theme/text_style';
 import type { ThemeData } from '../theme/theme_data';
 import { AppBarHelpers } from './app_bar_helpers';
+import { lazyComponent } from './lazy_page';
+
+// Shown only with a shop configuration, which this app does not have.
+const LanguageCurrencySelectionAppBarWidget = lazyComponent(
+  () =>
+    import('../services/app_language/language_currency_selection_app_bar_widget').then(
+      (module) => module.LanguageCurrencySelectionAppBarWidget,
+    ),
+  null,
+);
 
 /**
  * The app bar's title: a shop takes the place for its language and currency

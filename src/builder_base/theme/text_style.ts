@@ -20,6 +20,20 @@ const loadedFaces: Readonly<Record<string, Readonly<Record<string, string>>>> = 
 };
 
 /**
+ * The "normal" line height of each loaded family over its font size: the
+ * faces' ascent plus descent over their em.
+ */
+const normalLineHeights: Readonly<Record<string, number>> = { Lato: 1.2, Roboto: 1.172 };
+const defaultFontSize = 14;
+
+/** The height of one line of text in `style`, as a browser rounds it: whole pixels, rounded up. */
+export function expectedLineHeight(style: TextStyleData | undefined): number {
+  const size = style?.fontSize ?? defaultFontSize;
+  const ratio = (style?.fontFamily === undefined ? undefined : normalLineHeights[style.fontFamily]) ?? 1.2;
+  return Math.ceil(size * ratio);
+}
+
+/**
  * A text style of the configuration as React Native draws it. Each weight of
  * a family is its own loaded face, so the face is picked by weight and style.
  */

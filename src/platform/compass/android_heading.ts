@@ -4,7 +4,9 @@ import type { LocationHeadingObject } from 'expo-location';
 import type { CompassEvent } from './types';
 
 // The sensor reports a calibration level; the heading stream speaks degrees.
-const accuracyDegrees: Readonly<Record<number, number>> = { 3: 15, 2: 30, 1: 45 };
+// Level 0 ("unreliable", also the level before the sensor has said anything)
+// is the worst of all: it stands for a heading that may point anywhere.
+const accuracyDegrees: Readonly<Record<number, number>> = { 3: 15, 2: 30, 1: 45, 0: 180 };
 
 export function toCompassEvent(reading: LocationHeadingObject): CompassEvent {
   // The sensor knows true north only once it has had a position; until then it says -1.

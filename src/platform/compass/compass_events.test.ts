@@ -17,10 +17,20 @@ describe('Android heading readings', () => {
     ],
     [
       { trueHeading: -1, magHeading: 90, accuracy: 0 },
+      { heading: 90, north: 'magnetic', accuracy: 180 },
+    ],
+    [
+      { trueHeading: -1, magHeading: 90, accuracy: 7 },
       { heading: 90, north: 'magnetic', accuracy: null },
     ],
   ])('%o gives %o', (reading, event) => {
     expect(toCompassEvent(reading)).toEqual(event);
+  });
+
+  it('an unreliable sensor asks for calibration', () => {
+    const { accuracy } = toCompassEvent({ trueHeading: -1, magHeading: 90, accuracy: 0 });
+    // The Qibla page asks for calibration when the error may exceed 15 degrees.
+    expect(accuracy).toBeGreaterThan(15);
   });
 });
 

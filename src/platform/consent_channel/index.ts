@@ -1,6 +1,6 @@
 // Android side; the web sibling is index.web.ts. The native half is the local
 // module in modules/ump-outdate.
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { requireOptionalNativeModule } from 'expo';
 
 import type { ConsentChannelService } from './types';
 

@@ -1,7 +1,7 @@
 // Web side; the Android sibling is index.ts. The web build serves the packaged
 // content at the root, and a file that is not there answers with an error status.
 import { contentFileUrl } from '../content';
-import { packagedContentPath } from '../content/packaged_path';
+import { packagedContentPath } from '../content/confinement';
 import { cachedReader } from './text_cache';
 import type { ContentReader } from './types';
 

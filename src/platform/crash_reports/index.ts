@@ -1,7 +1,9 @@
-// The same client serves Android and web; there is no .web sibling.
+// Android side; the web sibling is index.web.ts, which loads the same client
+// only when a DSN is set.
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashEvent, CrashReportService, HintData } from './types';
+import { clientBeforeSend } from './app_hint';
+import type { CrashReportService } from './types';
 
 let enabled = false;
 
@@ -14,11 +16,7 @@ export const crashReports: CrashReportService = {
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
-        // The contract names only the fields the app reads and writes; the client's
-        // event and hint are the same objects with more fields, and the hook hands
-        // the client's own event back, so these views of them are sound.
-        beforeSend: (event, hint) =>
-          options.beforeSend(event as unknown as CrashEvent, hint as unknown as HintData) as unknown as typeof event,
+        beforeSend: clientBeforeSend(options.beforeSend),
       });
     } catch (error) {
       enabled = false;
@@ -35,8 +33,9 @@ export const crashReports: CrashReportService = {
       console.warn('[crash report]', error, hint ?? {});
       return;
     }
+    // Handed over, not delivered: the client sends it in the background, and
+    // the navigation that failed goes on without waiting for the network.
     Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
-    await Sentry.flush().catch(() => false);
   },
   reportUncaught(error) {
     if (!enabled) {
@@ -48,8 +47,5 @@ export const crashReports: CrashReportService = {
   recordNavigation(from, to) {
     if (!enabled) return;
     Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } });
-  },
-  wrapRoot(root) {
-    return enabled ? Sentry.wrap(root) : root;
   },
 };

@@ -28,6 +28,4 @@ export interface CrashReportService {
   reportUncaught(error: unknown): void;
   /** Route-stack observer that records page changes as breadcrumbs. */
   recordNavigation(from: string | undefined, to: string | undefined): void;
-  /** Wraps the root element with the client's own error boundary and touch tracking. */
-  wrapRoot<P extends Record<string, unknown>>(root: React.ComponentType<P>): React.ComponentType<P>;
 }

@@ -9,20 +9,33 @@ import { Roboto_300Light_Italic } from '@expo-google-fonts/roboto/300Light_Itali
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-/** True once the text fonts are ready, or once loading them has failed (system fonts then stand in). */
+/** The faces of the dashboard's titles and subtitles: the first screen waits for these only. */
+const firstScreenFaces = { Lato_400Regular, Lato_400Regular_Italic };
+
+/** The faces of the other pages and of the app bars' texts, loaded once the first screen is up. */
+const laterFaces = {
+  Lato_300Light,
+  Lato_700Bold,
+  Roboto_300Light,
+  Roboto_300Light_Italic,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_700Bold,
+};
+
+/**
+ * True once the first screen's fonts are ready, or once loading them has failed
+ * (system fonts then stand in). Text in a later face shows in a system font
+ * for the moment until its face arrives.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    Lato_300Light,
-    Lato_400Regular,
-    Lato_400Regular_Italic,
-    Lato_700Bold,
-    Roboto_300Light,
-    Roboto_300Light_Italic,
-    Roboto_400Regular,
-    Roboto_500Medium,
-    Roboto_700Bold,
-  });
-  return loaded || error !== null;
+  const [loaded, error] = useFonts(firstScreenFaces);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (ready) loadAsync(laterFaces).catch(() => undefined);
+  }, [ready]);
+  return ready;
 }

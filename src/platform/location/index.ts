@@ -2,6 +2,7 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
+import { appCovers } from '../app_lifecycle';
 import type { LocationPermission, LocationService } from './types';
 import { positionFrom } from './types';
 
@@ -13,7 +14,15 @@ function toPermission(answer: Location.LocationPermissionResponse): LocationPerm
 export const location: LocationService = {
   isLocationServiceEnabled: () => Location.hasServicesEnabledAsync(),
   checkPermission: async () => toPermission(await Location.getForegroundPermissionsAsync()),
-  requestPermission: async () => toPermission(await Location.requestForegroundPermissionsAsync()),
+  async requestPermission() {
+    // The system's permission dialog covers the app without the reader leaving it.
+    const closeCover = appCovers.open();
+    try {
+      return toPermission(await Location.requestForegroundPermissionsAsync());
+    } finally {
+      closeCover();
+    }
+  },
   async getCurrentPosition() {
     const { coords, timestamp, mocked } = await Location.getCurrentPositionAsync({
       accuracy: Location.Accuracy.BestForNavigation,

@@ -1,6 +1,7 @@
 // Android side; the web sibling is index.web.ts (a demo ad network).
 import type * as Sdk from 'react-native-google-mobile-ads';
 
+import { appCovers } from '../app_lifecycle';
 import type { MobileAdsSdk } from './sdk';
 import { mobileAdsSdk, unavailable } from './sdk';
 import type { ConsentStatus, FullScreenHandlers, MobileAdsService } from './types';
@@ -53,6 +54,12 @@ export const mobileAds: MobileAdsService = {
     const ad = InterstitialAd.createForAdRequest(adUnitId);
     let loaded = false;
     let fullScreen: FullScreenHandlers | undefined;
+    // The ad is an activity of its own over the app's: no departure from the app.
+    let closeCover = () => {};
+    const failedToShow = (error: unknown) => {
+      closeCover();
+      fullScreen?.onFailedToShow(error);
+    };
     ad.addAdEventListener(AdEventType.LOADED, () => {
       loaded = true;
       handlers.onLoaded({
@@ -62,18 +69,24 @@ export const mobileAds: MobileAdsService = {
           fullScreen = next;
         },
         show: () => {
-          ad.show().catch((error: unknown) => fullScreen?.onFailedToShow(error));
+          closeCover = appCovers.open();
+          // The library throws at once when it no longer counts its ad as
+          // loaded, and rejects for the other failures: both are a failed show.
+          new Promise<void>((resolve) => resolve(ad.show())).catch(failedToShow);
         },
         release: () => ad.removeAllListeners(),
       });
     });
     ad.addAdEventListener(AdEventType.ERROR, (error) => {
-      if (loaded) fullScreen?.onFailedToShow(error);
+      if (loaded) failedToShow(error);
       else handlers.onFailedToLoad(error);
     });
     // The library has no impression event for full-screen ads: opening is the closest.
     ad.addAdEventListener(AdEventType.OPENED, () => fullScreen?.onImpression());
-    ad.addAdEventListener(AdEventType.CLOSED, () => fullScreen?.onDismissed());
+    ad.addAdEventListener(AdEventType.CLOSED, () => {
+      closeCover();
+      fullScreen?.onDismissed();
+    });
     ad.load();
   },
 };

@@ -2,23 +2,25 @@
 // platform web view: settings, callbacks, a history stack of its own (the
 // component tells whether it can go back, not how far), and pull to refresh
 // through a list wrapper that is only enabled while the page is at its top.
+// Link taps reach the policy as the page wrote them (the component would
+// lower-case the scheme); every other navigation is offered as the component
+// reports it. Files outside the packaged assets and content providers are
+// never loaded: such a load shows the error page.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import type { WebViewNavigation } from 'react-native-webview';
+import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 import { WebView } from 'react-native-webview';
 
 import { contentFileUrl } from '../content';
-import { packagedContentPath } from '../content/packaged_path';
+import { isForeignLocalLoad } from '../content/confinement';
 import { useHolderState } from '../state_holder';
 import { historyStack } from './history_stack';
+import { linkAsWritten, linkTapScript, parseLinkTap } from './link_taps';
 import { messageDispatcher, styleInstaller } from './page_injection';
-import type { PlatformWebViewProps, WebViewController } from './types';
+import type { PlatformWebViewProps, PreloadWebViewFile, WebViewController } from './types';
 
-const assetRoot = 'file:///android_asset/';
-
-/** A file address outside the packaged folders of the assets: never shown. */
-const outsidePackagedContent = (url: string) =>
-  /^file:/i.test(url) && (!url.startsWith(assetRoot) || packagedContentPath(url.slice(assetRoot.length)) === undefined);
+/** Packaged files are read from the app's own assets: nothing to fetch ahead. */
+export const preloadWebViewFile: PreloadWebViewFile = () => {};
 
 export function PlatformWebView(props: PlatformWebViewProps) {
   const { pullToRefreshController: refresher } = props;
@@ -29,7 +31,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const refreshing = useHolderState(refresher);
   const propsRef = useRef(props);
   propsRef.current = props;
-  const { injectedStyle, injectedScript, onPageMessage, textZoom = 100, backgroundColor = '#ffffff' } = props;
+  // The address of a tapped link the policy has already allowed: its load is let through once.
+  const allowedTap = useRef<string | undefined>(undefined);
+  const { injectedStyle, injectedScript, textZoom = 100, backgroundColor = '#ffffff' } = props;
 
   // Later pages get the style at document start; the page shown now gets it here.
   const styleShown = useRef(injectedStyle);
@@ -62,6 +66,32 @@ export function PlatformWebView(props: PlatformWebViewProps) {
 
   const onNavigationStateChange = (state: WebViewNavigation) => history.visit(state.url);
 
+  const loadsItself = (url: string): boolean => {
+    if (!isForeignLocalLoad(url)) return true;
+    propsRef.current.onLoadError(url, `Not a packaged file: ${url}`);
+    return false;
+  };
+
+  const onShouldStartLoad = (url: string): boolean => {
+    if (allowedTap.current === url) {
+      allowedTap.current = undefined;
+      return loadsItself(url);
+    }
+    return propsRef.current.shouldOverrideUrlLoading(url) === 'allow' && loadsItself(url);
+  };
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const tap = parseLinkTap(event.nativeEvent.data);
+    if (tap === null) {
+      propsRef.current.onPageMessage?.(event.nativeEvent.data);
+      return;
+    }
+    if (propsRef.current.shouldOverrideUrlLoading(linkAsWritten(tap.written, tap.resolved)) !== 'allow') return;
+    if (!loadsItself(tap.resolved)) return;
+    allowedTap.current = tap.resolved;
+    webViewRef.current?.injectJavaScript(`location.assign(${JSON.stringify(tap.resolved)}); true;`);
+  };
+
   return (
     <ScrollView
       contentContainerStyle={styles.fill}
@@ -74,12 +104,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         style={[styles.fill, { backgroundColor }]}
         source={source}
         originWhitelist={['*']}
-        onShouldStartLoadWithRequest={(request) => {
-          if (propsRef.current.shouldOverrideUrlLoading(request.url) !== 'allow') return false;
-          if (!outsidePackagedContent(request.url)) return true;
-          propsRef.current.onLoadError(request.url, 'Outside the packaged content');
-          return false;
-        }}
+        onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
         onNavigationStateChange={onNavigationStateChange}
         onLoadProgress={(event) => propsRef.current.onProgress(Math.round(event.nativeEvent.progress * 100))}
         onLoadEnd={(event) => propsRef.current.onLoadStop(event.nativeEvent.url)}
@@ -100,9 +125,12 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         setDisplayZoomControls={false}
         scalesPageToFit={false}
         textZoom={textZoom}
-        injectedJavaScriptBeforeContentLoaded={injectedStyle === undefined ? undefined : styleInstaller(injectedStyle)}
-        injectedJavaScript={injectedScript}
-        onMessage={onPageMessage === undefined ? undefined : (event) => propsRef.current.onPageMessage?.(event.nativeEvent.data)}
+        injectedJavaScriptBeforeContentLoaded={[
+          linkTapScript,
+          ...(injectedStyle === undefined ? [] : [styleInstaller(injectedStyle)]),
+        ].join('\n')}
+        injectedJavaScript={[linkTapScript, ...(injectedScript === undefined ? [] : [injectedScript])].join('\n')}
+        onMessage={onMessage}
         mediaPlaybackRequiresUserAction={false}
         allowFileAccess
         allowFileAccessFromFileURLs={false}

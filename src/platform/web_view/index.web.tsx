@@ -11,13 +11,13 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { contentFileUrl } from '../content';
-import { packagedContentPath } from '../content/packaged_path';
+import { packagedContentPath } from '../content/confinement';
 import { useHolderState } from '../state_holder';
 import { historyStack } from './history_stack';
 import { documentOf, isLocalAddress, offeredAddress } from './offered_address';
 import { injectedStyleId } from './page_injection';
 import { textZoomBase, textZoomStyle } from './text_zoom';
-import type { PlatformWebViewProps, WebViewController } from './types';
+import type { PlatformWebViewProps, PreloadWebViewFile, WebViewController } from './types';
 
 const channel = 'zeptiva-web-view';
 /** How long a loaded page has to answer before it counts as one the frame cannot show. */
@@ -70,6 +70,15 @@ interface ShownPage {
   /** Restyles the page shown now after the sheet has changed. */
   readonly restyle: () => void;
 }
+
+/**
+ * The page's request goes out on the tap, while the reader page is still being
+ * built; the frame's own request then finds the file in the browser's cache
+ * (or, at worst, only revalidates it).
+ */
+export const preloadWebViewFile: PreloadWebViewFile = (initialFile) => {
+  fetch(contentFileUrl(initialFile), { priority: 'high' }).catch(() => undefined);
+};
 
 export function PlatformWebView(props: PlatformWebViewProps) {
   const hostRef = useRef<View>(null);

@@ -1,6 +1,5 @@
 // Shared helper of the web side (index.web.tsx); plain so that it can be tested in Node.
-
-const withScheme = /^[a-z][a-z0-9+.-]*:/i;
+import { isWrittenWithScheme } from './link_taps';
 
 /**
  * The address a link in the embedded page asks for, in the form the link
@@ -11,7 +10,7 @@ const withScheme = /^[a-z][a-z0-9+.-]*:/i;
  */
 export function offeredAddress(href: string, documentUrl: string, origin: string): string {
   const written = href.trim();
-  if (withScheme.test(written)) return written;
+  if (isWrittenWithScheme(written)) return written;
   let resolved: URL;
   try {
     resolved = new URL(written, documentUrl);

@@ -63,3 +63,9 @@ export interface PlatformWebViewProps {
   /** What shows behind a page and while one loads; white when not given. */
   readonly backgroundColor?: string;
 }
+
+/**
+ * Starts loading a page's file at once, before the page around the web view
+ * is built, so that the web view finds it under way or done.
+ */
+export type PreloadWebViewFile = (initialFile: string) => void;

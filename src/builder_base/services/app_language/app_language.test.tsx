@@ -17,7 +17,8 @@ import {
 
 jest.mock('@/platform/web_view', () => ({}));
 
-const settle = () => act(async () => undefined);
+// Lets pending loads (the selector's own code among them) finish inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function Page() {
   const model = useAppModel().activityList.find((activity) => activity.model.route === contactRoute)!.model;

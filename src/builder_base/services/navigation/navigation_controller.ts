@@ -41,7 +41,7 @@ export class NavigationController {
       }
       if (!takenOver) proceed();
     } catch (error) {
-      await crashReports.captureException(error, { exception: `Error when navigating to ${model.toString()}` });
+      await crashReports.captureException(error, { exception: `Error when navigating to ${model.toString()}` }).catch(() => {});
       proceed();
     }
   }

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '@/builder_base/activities/lazy_page';
 import type { BuildContext } from '@/builder_base/models/build_context';
 
-import { SearchResultsView } from './search_results_view';
 import { useSearchCrossFade } from './use_search_cross_fade';
+
+// Results exist only once a search has been made.
+const SearchResultsView = lazyComponent(() => import('./search_results_view').then((module) => module.SearchResultsView));
 
 export interface SearchCrossFadeProps {
   /** The page content the results replace. */

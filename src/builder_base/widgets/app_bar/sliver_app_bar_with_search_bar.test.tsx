@@ -1,23 +1,16 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { renderPages } from '@/test_support/page_harness';
 
-import { useFlexibleSpaceSettings } from './flexible_space';
 import { SearchBarBloc, SearchBarScope } from './search_bar_bloc';
 import { SliverAppBarWithSearchBar } from './sliver_app_bar_with_search_bar';
 
 jest.mock('@/platform/web_view', () => ({}));
 
-function Background() {
-  const settings = useFlexibleSpaceSettings();
-  return (
-    <Text>{`extent ${settings?.currentExtent} of ${settings?.minExtent}-${settings?.maxExtent}, toolbar ${settings?.toolbarOpacity}`}</Text>
-  );
-}
-
-function Header({ shrinkOffset }: { shrinkOffset: number }) {
+function Header({ shrinkOffset }: { shrinkOffset: Animated.Value }) {
   const context = useBuildContext();
   return (
     <SearchBarScope.Provider create={() => new SearchBarBloc()}>
@@ -26,7 +19,6 @@ function Header({ shrinkOffset }: { shrinkOffset: number }) {
         titleView={<Text>title</Text>}
         actions={[]}
         actionContext={context}
-        headerBackground={<Background />}
         expandedHeight={230}
         onSearchChanged={() => undefined}
         shrinkOffset={shrinkOffset}
@@ -35,13 +27,30 @@ function Header({ shrinkOffset }: { shrinkOffset: number }) {
   );
 }
 
+const styleOf = (testId: string): ViewStyle => StyleSheet.flatten(screen.getByTestId(testId).props.style as ViewStyle);
+const shiftOf = (style: ViewStyle) => (style.transform as { translateY: number }[])[0]!.translateY;
+
 describe('collapsing header', () => {
+  // 230 expanded, 56 collapsed, no status bar: the toolbar stays put while the
+  // header shrinks, fades over its last 56, then scrolls away with the page.
   it.each([
-    [0, 'extent 230 of 56-230, toolbar 1'],
-    [202, 'extent 56 of 56-230, toolbar 0.5'],
-    [500, 'extent 56 of 56-230, toolbar 0'],
-  ])('scrolled by %d tells its background %s', (shrinkOffset, shown) => {
-    renderPages({ page: () => <Header shrinkOffset={shrinkOffset} /> });
-    expect(screen.getByText(shown)).toBeTruthy();
+    [0, { toolbarTop: 0, lowerEdge: 230, toolbarOpacity: 1 }],
+    [174, { toolbarTop: 0, lowerEdge: 56, toolbarOpacity: 1 }],
+    [202, { toolbarTop: -28, lowerEdge: 28, toolbarOpacity: 0.5 }],
+    [230, { toolbarTop: -56, lowerEdge: 0, toolbarOpacity: 0 }],
+    [500, { toolbarTop: -56, lowerEdge: 0, toolbarOpacity: 0 }],
+  ])('scrolled by %d draws %o', (offset, expected) => {
+    renderPages({ page: () => <Header shrinkOffset={new Animated.Value(offset)} /> });
+    const window = styleOf('collapsing-header');
+    const toolbarTop = shiftOf(window) + shiftOf(styleOf('collapsing-header-content'));
+    let toolbarRow = screen.getByText('title').parent;
+    while (toolbarRow !== null && StyleSheet.flatten(toolbarRow.props.style as ViewStyle)?.opacity === undefined) {
+      toolbarRow = toolbarRow.parent;
+    }
+    expect({
+      toolbarTop,
+      lowerEdge: (window.height as number) + shiftOf(window),
+      toolbarOpacity: StyleSheet.flatten(toolbarRow?.props.style as ViewStyle).opacity,
+    }).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toolbarHeight } from '@/builder_base/activities/app_bar_helpers';
@@ -26,8 +26,8 @@ export interface SliverAppBarWithSearchBarProps {
   /** Height of the expanded header below the status bar (the dashboard's 230). */
   expandedHeight: number;
   onSearchChanged: (text: string) => void;
-  /** How far the page has scrolled the header (0 = fully expanded). */
-  shrinkOffset: number;
+  /** How far the page has scrolled the header (0 = fully expanded), followed without re-rendering. */
+  shrinkOffset: Animated.Value;
   /** Whether content has scrolled under the header. */
   overlapsContent?: boolean;
 }
@@ -63,32 +63,68 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
       top,
     ],
   );
-  const extent = delegate.currentExtent(props.shrinkOffset);
-  const toolbarOpacity = delegate.toolbarOpacity(props.shrinkOffset);
-  const settings = useMemo(
-    () => ({ toolbarOpacity, minExtent: delegate.minExtent, maxExtent: delegate.maxExtent, currentExtent: extent }),
-    [toolbarOpacity, delegate, extent],
-  );
+  const geometry = useScrollGeometry(delegate, props.shrinkOffset, top);
   return (
-    <FlexibleSpaceContext.Provider value={settings}>
-      <View style={[styles.header, { height: extent }]}>
-        <Toolbar
-          context={props.actionContext}
-          showLeading={props.showLeading}
-          titleView={props.titleView}
-          actions={props.actions}
-          headerBackground={props.headerBackground}
-          elevation={delegate.shadowDepth(props.overlapsContent ?? false)}
-          toolbarOpacity={toolbarOpacity}
-          topInset={top}
-          height={extent}
-        />
-        <View style={[styles.search, { top, height: toolbarHeight }]} pointerEvents="box-none">
-          <SearchBarWidget onSearchChanged={props.onSearchChanged} height={toolbarHeight} theme={props.actionContext.theme} />
-        </View>
-      </View>
+    <FlexibleSpaceContext.Provider value={geometry.settings}>
+      <Animated.View
+        testID="collapsing-header"
+        style={[styles.header, { height: delegate.maxExtent, transform: [{ translateY: geometry.windowShift }] }]}
+      >
+        <Animated.View testID="collapsing-header-content" style={{ transform: [{ translateY: geometry.contentShift }] }}>
+          <Toolbar
+            context={props.actionContext}
+            showLeading={props.showLeading}
+            titleView={props.titleView}
+            actions={props.actions}
+            headerBackground={props.headerBackground}
+            elevation={delegate.shadowDepth(props.overlapsContent ?? false)}
+            toolbarOpacity={geometry.settings.toolbarOpacity}
+            topInset={top}
+            height={delegate.maxExtent}
+          />
+          <View style={[styles.search, { top, height: toolbarHeight }]} pointerEvents="box-none">
+            <SearchBarWidget onSearchChanged={props.onSearchChanged} height={toolbarHeight} theme={props.actionContext.theme} />
+          </View>
+        </Animated.View>
+      </Animated.View>
     </FlexibleSpaceContext.Provider>
   );
+}
+
+/**
+ * The header's collapse as transforms of the scroll position, so that a scroll
+ * frame moves it without rendering it. The header is a window as tall as its
+ * largest extent, moved up with the scroll (and away once it has reached its
+ * smallest extent); its content is moved back down by as much while it
+ * shrinks, so the toolbar stays put and the window's lower edge is where a
+ * header of the current extent would end.
+ */
+function useScrollGeometry(delegate: CustomSliverDelegate, offset: Animated.Value, topInset: number) {
+  return useMemo(() => {
+    const { minExtent, maxExtent } = delegate;
+    // A header that cannot shrink (search bar open) still needs a rising range.
+    const shrinkable = Math.max(maxExtent - minExtent, Number.EPSILON);
+    const clamp = 'clamp' as const;
+    const fadeEnd = maxExtent - topInset;
+    return {
+      windowShift: offset.interpolate({ inputRange: [0, maxExtent], outputRange: [0, -maxExtent], extrapolate: clamp }),
+      contentShift: offset.interpolate({ inputRange: [0, shrinkable], outputRange: [0, shrinkable], extrapolate: clamp }),
+      settings: {
+        minExtent,
+        maxExtent,
+        toolbarOpacity: offset.interpolate({
+          inputRange: [fadeEnd - toolbarHeight, fadeEnd],
+          outputRange: [delegate.toolbarOpacity(fadeEnd - toolbarHeight), delegate.toolbarOpacity(fadeEnd)],
+          extrapolate: clamp,
+        }),
+        currentExtent: offset.interpolate({
+          inputRange: [0, shrinkable],
+          outputRange: [delegate.currentExtent(0), delegate.currentExtent(shrinkable)],
+          extrapolate: clamp,
+        }),
+      },
+    };
+  }, [delegate, offset, topInset]);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { Animated as AnimatedTypes } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBarHelpers, toolbarHeight } from '@/builder_base/activities/app_bar_helpers';
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
@@ -28,7 +29,8 @@ export interface ToolbarProps {
   headerBackground?: ReactNode;
   /** Shadow depth; `undefined` gives the default. */
   elevation?: number;
-  toolbarOpacity?: number;
+  /** A number, or a value that follows the page's scroll without re-rendering the bar. */
+  toolbarOpacity?: number | AnimatedTypes.AnimatedInterpolation<number>;
   topInset: number;
   /** Total height, the top inset included. */
   height: number;
@@ -53,7 +55,7 @@ export function Toolbar(props: ToolbarProps) {
           {props.headerBackground}
         </View>
       ) : null}
-      <View style={[styles.toolbar, { marginTop: topInset, opacity: props.toolbarOpacity ?? 1 }]}>
+      <Animated.View style={[styles.toolbar, { marginTop: topInset, opacity: props.toolbarOpacity ?? 1 }]}>
         {canLead ? (
           <Pressable
             accessibilityRole="button"
@@ -71,7 +73,7 @@ export function Toolbar(props: ToolbarProps) {
         ) : null}
         <View style={[styles.title, { marginStart: canLead ? 16 - 4 : 16 }]}>{titleView}</View>
         <ActionsRow actions={actions} context={context} iconColor={cssColor(actionIcons.color)} />
-      </View>
+      </Animated.View>
     </View>
   );
 }

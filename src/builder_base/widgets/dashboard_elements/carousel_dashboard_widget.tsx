@@ -46,6 +46,10 @@ export class CarouselDashboardWidget extends DashboardWidget {
     return (this.widthFraction * width) / Math.max(1, this.heightDivisor);
   }
 
+  override knownLength(tileWidth: number): number {
+    return this.heightFor(tileWidth);
+  }
+
   build() {
     return <CarouselView carousel={this} />;
   }

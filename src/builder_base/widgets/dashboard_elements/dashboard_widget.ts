@@ -20,4 +20,22 @@ export abstract class DashboardWidget {
 
   /** The element's view. */
   abstract build(): ReactElement;
+
+  /**
+   * The length an element that fits its content has in a tile `tileWidth`
+   * wide when the configuration alone decides it (a carousel's strip): the
+   * grid then places it without measuring it.
+   */
+  knownLength(_tileWidth: number): number | undefined {
+    return undefined;
+  }
+
+  /**
+   * A close guess at the length of an element that depends on its text (a
+   * section title), so that the grid can place it in its first frame; the
+   * measurement replaces it.
+   */
+  expectedLength(_tileWidth: number): number | undefined {
+    return undefined;
+  }
 }

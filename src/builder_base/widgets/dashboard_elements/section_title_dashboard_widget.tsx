@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toTextStyle } from '../../theme/text_style';
+import { expectedLineHeight, toTextStyle } from '../../theme/text_style';
 import type { TextStyleData } from '../../theme/theme_data';
 import { DashboardWidget } from './dashboard_widget';
 import type { EdgeInsets } from './element_style';
@@ -15,6 +15,8 @@ export interface SectionTitleFields {
   readonly subtitleStyle: TextStyleData;
   readonly padding: EdgeInsets;
 }
+
+const subtitleGap = 4;
 
 /** A heading above a carousel: a title and an optional second line. */
 export class SectionTitleDashboardWidget extends DashboardWidget implements SectionTitleFields {
@@ -37,6 +39,13 @@ export class SectionTitleDashboardWidget extends DashboardWidget implements Sect
     Object.freeze(this);
   }
 
+  /** One line of title and one of subtitle; a title that wraps is corrected once measured. */
+  override expectedLength(): number {
+    const { top, bottom } = this.padding;
+    const subtitle = this.subtitle === '' ? 0 : subtitleGap + expectedLineHeight(this.subtitleStyle);
+    return top + bottom + expectedLineHeight(this.titleStyle) + subtitle;
+  }
+
   build() {
     return <SectionTitleView widget={this} />;
   }
@@ -55,5 +64,5 @@ function SectionTitleView({ widget }: { widget: SectionTitleDashboardWidget }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  subtitle: { marginTop: 4 },
+  subtitle: { marginTop: subtitleGap },
 });

@@ -1,9 +1,14 @@
 import { createHmac } from 'node:crypto';
 
+import type { AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
+
+import { appCovers, appLifecycle } from '@/platform/app_lifecycle';
 import type { LifecycleState } from '@/platform/app_lifecycle/types';
 
 import { InterstitialManager } from '../interstitial/interstitial_manager';
 import { AdReporter, pingIntervalMs } from './ad_reporter';
+import { httpGet, hubRequestTimeoutMs } from './http_get';
 import { impressionSignature } from './hub_urls';
 
 const model = {
@@ -120,6 +125,47 @@ describe('pings', () => {
     expect(requests).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(requests).toHaveLength(2);
+  });
+
+  it('abandons a ping the hub never answers, logs it and goes on with the round', async () => {
+    const fetched: string[] = [];
+    jest.spyOn(global, 'fetch').mockImplementation((url) => {
+      fetched.push(String(url));
+      return new Promise<Response>(() => {});
+    });
+    new AdReporter(new InterstitialManager(), model, { httpGet, lifecycle: { subscribe: () => () => {} } });
+    await settle();
+    expect(fetched).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(hubRequestTimeoutMs);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('No answer from'));
+    await jest.advanceTimersByTimeAsync(pingIntervalMs);
+    expect(fetched).toHaveLength(2);
+  });
+
+  it('a screen the app opens over itself sends no return from the background; leaving the app does', async () => {
+    let change: (status: AppStateStatus) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      change = handler;
+      return { remove: () => {} };
+    });
+    const requests: string[] = [];
+    const httpGet = async (url: string) => {
+      requests.push(url);
+      return '{}';
+    };
+    new AdReporter(new InterstitialManager(), model, { httpGet, lifecycle: appLifecycle });
+    await settle();
+    const closeCover = appCovers.open();
+    change('background');
+    change('active');
+    closeCover();
+    await settle();
+    // The return from the cover is a resume like any other, with one timer pending.
+    expect(jest.getTimerCount()).toBe(1);
+    change('background');
+    change('active');
+    await settle();
+    expect(requests.map((url) => query(url).f)).toEqual(['0', '0', '1']);
   });
 
   it('sends nothing and ignores the app lifecycle when reporting is off', async () => {

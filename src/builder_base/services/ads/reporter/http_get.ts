@@ -1,5 +1,10 @@
+import { decodeUtf8 } from './utf8';
+
 /** One GET; resolves with the body decoded by its declared character set. */
 export type HttpGet = (url: string) => Promise<string>;
+
+/** A hub that does not answer within this time counts as failed, so the ping round goes on. */
+export const hubRequestTimeoutMs = 30_000;
 
 // The app's runtimes decode only UTF-8 reliably; the single-byte Latin-1
 // family is decoded here, and everything else is read as UTF-8.
@@ -18,9 +23,26 @@ function decodeLatin1(bytes: Uint8Array): string {
   return text;
 }
 
-export const httpGet: HttpGet = async (url) => {
-  const response = await fetch(url);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  if (latin1Labels.has(charsetOf(response.headers.get('content-type')))) return decodeLatin1(bytes);
-  return new TextDecoder().decode(bytes);
-};
+async function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>, url: string): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`No answer from ${url} within ${hubRequestTimeoutMs / 1000} s`));
+    }, hubRequestTimeoutMs);
+  });
+  try {
+    return await Promise.race([work(controller.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const httpGet: HttpGet = (url) =>
+  withTimeout(async (signal) => {
+    const response = await fetch(url, { signal });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (latin1Labels.has(charsetOf(response.headers.get('content-type')))) return decodeLatin1(bytes);
+    return decodeUtf8(bytes);
+  }, url);

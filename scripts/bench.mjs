@@ -1,0 +1,285 @@
+// `npm run bench [-- --runs 9 --build]`: the web preview's performance figures,
+// each as a ratio to a floor measured side by side in the same run (cold runs
+// interleaved with the floor's, so that a busy machine slows both alike).
+// Floors: a static page with the dashboard's titles (start-up, scroll), a
+// one-screen app of the same SDK (bundle size), the book's own page (book open).
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { writeFloorPage } from './bench/floor_page.mjs';
+import { bookHeadingDrawnAt, framesDuring, median, objectBytes, openPage, scrollGesture, titleDrawnAt } from './bench/measure.mjs';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { startServer } from './serve_web.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    visits: { type: 'string', default: '50' },
+    build: { type: 'boolean', default: false },
+    // A comma-separated choice of startup, bundle, book, scroll, heap.
+    only: { type: 'string' },
+  },
+});
+const wanted = (group) => args.only === undefined || args.only.split(',').includes(group);
+const runs = Math.max(1, Number.parseInt(args.runs, 10));
+const visits = Math.max(2, Number.parseInt(args.visits, 10));
+const dist = join(root, process.env.WEB_DIST ?? 'dist');
+const benchDir = join(root, 'dist-bench');
+const floorAppDist = join(benchDir, 'floor_app');
+const floorPageDir = join(benchDir, 'floor_page');
+const firstTitle = 'Mirqanel';
+const bookFolder = 'downloaded_assets/htmlarchive_1700883959_bc3febb44f';
+
+function newestChange(paths) {
+  let newest = 0;
+  const visit = (path) => {
+    if (!existsSync(path)) return;
+    const stat = statSync(path);
+    if (stat.isDirectory()) for (const name of readdirSync(path)) visit(join(path, name));
+    else newest = Math.max(newest, stat.mtimeMs);
+  };
+  paths.forEach(visit);
+  return newest;
+}
+
+// A build older than the sources would measure yesterday's app.
+const sources = ['src', 'content', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json'];
+const builtAt = existsSync(join(dist, 'index.html')) ? statSync(join(dist, 'index.html')).mtimeMs : 0;
+if (args.build || builtAt < newestChange(sources.map((path) => join(root, path)))) {
+  execFileSync('node', [join(root, 'scripts/build_web.mjs')], { stdio: 'inherit' });
+}
+if (args.build || !existsSync(join(floorAppDist, 'index.html'))) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', floorAppDist, '--clear'], {
+    cwd: join(root, 'scripts/bench/floor_app'),
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+mkdirSync(floorPageDir, { recursive: true });
+const titles = await writeFloorPage(root, floorPageDir);
+
+/** The gzip size of the scripts a build's page loads at start, and of all its scripts. */
+function bundleBytes(folder) {
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const jsDir = join(folder, '_expo/static/js/web');
+  const size = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+  const start = entries.reduce((sum, src) => sum + size(join(folder, src)), 0);
+  const all = readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + size(join(jsDir, name)), 0);
+  return { start, all };
+}
+
+const app = await startServer(0);
+const floor = await startServer(0, floorPageDir);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+
+async function coldStart(url, cpu) {
+  const { context, page } = await openPage(browser, cpu);
+  await page.goto(url, { waitUntil: 'commit' });
+  const drawn = await titleDrawnAt(page, firstTitle);
+  await context.close();
+  return drawn;
+}
+
+async function appBookOpen(cpu) {
+  const { context, page } = await openPage(browser, cpu);
+  await page.goto(`${app.url}?ads=none`);
+  await titleDrawnAt(page, firstTitle);
+  // Let the start-up's own work (pictures, the native ad) finish first.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    window.addEventListener('pointerdown', () => (window.__benchTap = performance.now()), { capture: true, once: true });
+  });
+  await page.getByText(firstTitle, { exact: true }).first().click();
+  const drawn = await bookHeadingDrawnAt(page);
+  const tapped = await page.evaluate(() => window.__benchTap);
+  await context.close();
+  return drawn - tapped;
+}
+
+async function floorBookOpen(cpu) {
+  const { context, page } = await openPage(browser, cpu);
+  await page.goto(`${app.url}${bookFolder}/index.html`, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => {
+      const heading = document.querySelector('h1');
+      return heading !== null && heading.getBoundingClientRect().height > 0 ? performance.now() : false;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  const drawn = await handle.jsonValue();
+  await context.close();
+  return drawn;
+}
+
+async function scrollFrames(url, cpu) {
+  const { context, page, session } = await openPage(browser, cpu, { hasTouch: true });
+  await page.goto(url);
+  await titleDrawnAt(page, firstTitle);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  // Down the dashboard by touch, back up by the wheel.
+  const touch = await framesDuring(page, () => scrollGesture(session, 'touch', 1200));
+  const wheel = await framesDuring(page, () => scrollGesture(session, 'mouse', -1200));
+  await context.close();
+  return { touch, wheel };
+}
+
+async function heapAfterVisits() {
+  const { context, page, session } = await openPage(browser, 1);
+  await page.goto(`${app.url}?ads=none`);
+  await titleDrawnAt(page, firstTitle);
+  const visitBook = async () => {
+    await page.getByText(firstTitle, { exact: true }).first().click();
+    await bookHeadingDrawnAt(page);
+    await page.locator('[aria-label="Web view page"]').getByRole('button', { name: 'Back' }).click();
+    await page.locator('[aria-label="Web view page"]').waitFor({ state: 'detached' });
+  };
+  const visitQibla = async () => {
+    await page.getByText('Qiblat', { exact: true }).first().click();
+    await page.locator('[aria-label="Qibla page"]').getByRole('button', { name: 'Back' }).click();
+    await page.locator('[aria-label="Qibla page"]').waitFor({ state: 'detached' });
+  };
+  const result = {};
+  for (const [name, visit] of [
+    ['book', visitBook],
+    ['Qibla', visitQibla],
+  ]) {
+    await visit();
+    const once = await objectBytes(session);
+    for (let count = 1; count < visits; count += 1) await visit();
+    const after = await objectBytes(session);
+    result[name] = { ratio: after.used / once.used, grown: (after.objects - once.objects) / 1024 };
+  }
+  await context.close();
+  return result;
+}
+
+function lighthouseScore(url) {
+  const found = spawnSync('which', ['lighthouse'], { encoding: 'utf8' });
+  if (found.status !== 0) return undefined;
+  const run = spawnSync(
+    'lighthouse',
+    [
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      '--output-path=stdout',
+      '--quiet',
+      '--chrome-flags=--headless=new --disable-gpu',
+    ],
+    { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (run.status !== 0) return undefined;
+  return Math.round(JSON.parse(run.stdout).categories.performance.score * 100);
+}
+
+const lines = [];
+const ratio = (value, base) => `${(value / base).toFixed(2)} ×`;
+const ms = (value) => `${Math.round(value)} ms`;
+const row = (figure, value, base, shown, target) => lines.push([figure, value, base, shown, target]);
+
+console.log(`${titles.length} titles on the floor page; ${runs} cold runs of each, interleaved`);
+for (const cpu of wanted('startup') ? [1, 4] : []) {
+  const appRuns = [];
+  const floorRuns = [];
+  for (let run = 0; run < runs; run += 1) {
+    // Alternate who goes first, so neither always meets a warmer machine.
+    if (run % 2 === 0) {
+      appRuns.push(await coldStart(app.url, cpu));
+      floorRuns.push(await coldStart(floor.url, cpu));
+    } else {
+      floorRuns.push(await coldStart(floor.url, cpu));
+      appRuns.push(await coldStart(app.url, cpu));
+    }
+  }
+  const [a, f] = [median(appRuns), median(floorRuns)];
+  row(`start-up to first card title, CPU ${cpu}×`, ms(a), ms(f), ratio(a, f), '≤ 6 ×');
+}
+
+if (wanted('bundle')) {
+  const appBundle = bundleBytes(dist);
+  const floorBundle = bundleBytes(floorAppDist);
+  const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+  row('web bundle at start, gzip', kB(appBundle.start), kB(floorBundle.start), ratio(appBundle.start, floorBundle.start), '≤ 4 ×');
+  row('all scripts of the build, gzip', kB(appBundle.all), kB(floorBundle.all), ratio(appBundle.all, floorBundle.all), '');
+}
+
+for (const cpu of wanted('book') ? [1, 4] : []) {
+  const appRuns = [];
+  const floorRuns = [];
+  for (let run = 0; run < runs; run += 1) {
+    appRuns.push(await appBookOpen(cpu));
+    floorRuns.push(await floorBookOpen(cpu));
+  }
+  const [a, f] = [median(appRuns), median(floorRuns)];
+  row(`book open, tap to heading, CPU ${cpu}×`, ms(a), ms(f), ratio(a, f), cpu === 1 ? '≤ 1.3 ×' : '≤ 1.6 ×');
+}
+
+const scrollRuns = wanted('scroll') ? Math.max(3, Math.ceil(runs / 2)) : 0;
+const appScroll = [];
+const floorScroll = [];
+for (let run = 0; run < scrollRuns; run += 1) {
+  appScroll.push(await scrollFrames(`${app.url}?ads=none`, 4));
+  floorScroll.push(await scrollFrames(floor.url, 4));
+}
+for (const kind of scrollRuns > 0 ? ['touch', 'wheel'] : []) {
+  const fps = (list) => median(list.map((entry) => entry[kind].fps));
+  const long = median(appScroll.map((entry) => entry[kind].longShare));
+  const worst = Math.max(...appScroll.map((entry) => entry[kind].worst));
+  row(
+    `dashboard scroll fps, ${kind}, CPU 4×`,
+    `${fps(appScroll).toFixed(1)} fps (${(long * 100).toFixed(0)} % > 32 ms, worst ${ms(worst)})`,
+    `${fps(floorScroll).toFixed(1)} fps`,
+    ratio(fps(appScroll), fps(floorScroll)),
+    '≥ 0.95 ×, no frame > 50 ms',
+  );
+}
+
+const heap = wanted('heap') ? await heapAfterVisits() : {};
+for (const [name, figures] of Object.entries(heap)) {
+  row(
+    `JS heap after ${visits} ${name} visits vs one`,
+    `${figures.ratio.toFixed(2)} (objects ${figures.grown >= 0 ? '+' : ''}${figures.grown.toFixed(0)} kB)`,
+    '—',
+    '',
+    'objects grow < 50 kB',
+  );
+}
+
+await browser.close();
+app.server.close();
+floor.server.close();
+
+const appScore = lighthouseScore(`${app.url}?ads=none`);
+if (appScore !== undefined) {
+  row('Lighthouse mobile performance', String(appScore), String(lighthouseScore(floor.url) ?? '?'), '', '≥ 70');
+} else {
+  console.log('(Lighthouse score left out: no `lighthouse` on PATH)');
+}
+
+const header = ['figure', 'app', 'floor', 'ratio', 'target'];
+const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));
+const format = (line) => line.map((cell, column) => cell.padEnd(widths[column])).join('  ');
+console.log(`\n${format(header)}\n${widths.map((width) => '-'.repeat(width)).join('  ')}`);
+for (const line of lines) console.log(format(line));
+
+for (const extra of ['bench_reading.mjs', 'bench_search.mjs']) {
+  const script = join(root, 'scripts', extra);
+  if (existsSync(script)) {
+    console.log(`\n${extra}:`);
+    const run = spawnSync('node', [script], { stdio: 'inherit' });
+    if (run.status !== 0) console.log(`(${extra} ended with status ${run.status})`);
+  }
+}

@@ -1,0 +1,155 @@
+import { act, render } from '@testing-library/react-native';
+
+import { linkAsWritten } from '@/platform/web_view/link_taps';
+import { linkPolicy } from '@/web_view_activity/link_policy';
+
+import { PlatformWebView } from './index';
+import { PullToRefreshController } from './pull_to_refresh_controller';
+import type { NavigationDecision } from './types';
+
+// The component's native side: what it was given, and the scripts it was asked to run.
+const mockInjected: string[] = [];
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => mockInjected.push(script), reload: () => {} }));
+    return <View testID="native-web-view" {...props} />;
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+interface NativeProps {
+  onShouldStartLoadWithRequest(request: { url: string }): boolean;
+  onMessage(event: { nativeEvent: { data: string } }): void;
+  injectedJavaScript: string;
+  injectedJavaScriptBeforeContentLoaded: string;
+}
+
+const book = 'file:///android_asset/downloaded_assets/htmlarchive_1700883959_bc3febb44f/';
+
+function setUp(decide: (url: string) => NavigationDecision = () => 'allow') {
+  mockInjected.length = 0;
+  const offered: string[] = [];
+  const errors: string[] = [];
+  const screen = render(
+    <PlatformWebView
+      initialFile="downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html"
+      title="Web view page"
+      pullToRefreshController={new PullToRefreshController(() => {})}
+      onCreated={() => {}}
+      onProgress={() => {}}
+      onLoadStop={() => {}}
+      onLoadError={(url) => errors.push(url)}
+      shouldOverrideUrlLoading={(url) => {
+        offered.push(url);
+        return decide(url);
+      }}
+    />,
+  );
+  const native = screen.getByTestId('native-web-view').props as NativeProps;
+  const tap = (written: string, resolved: string) =>
+    act(() => native.onMessage({ nativeEvent: { data: JSON.stringify({ kind: 'linkTap', written, resolved }) } }));
+  return { native, offered, errors, tap };
+}
+
+describe('the Android web view', () => {
+  it('runs the link script in every page', () => {
+    const { native } = setUp();
+    expect(native.injectedJavaScriptBeforeContentLoaded).toContain("closest('a[href]')");
+    expect(native.injectedJavaScript).toBe(native.injectedJavaScriptBeforeContentLoaded);
+  });
+
+  it.each([
+    [
+      'a capital-scheme in-app link',
+      'ZEPTIVAV3://htmlarchive_1700883959_bc3febb44f/bab2.html',
+      'zeptivav3://htmlarchive_1700883959_bc3febb44f/bab2.html',
+    ],
+    ['an intent link with a capital I', 'Intent://scan/#Intent;scheme=zxing;end', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a relative link', 'bab2.html', `${book}bab2.html`],
+  ])('offers %s to the policy as written', (_name, written, resolved) => {
+    const { offered, tap } = setUp();
+    tap(written, resolved);
+    expect(offered).toEqual([linkAsWritten(written, resolved)]);
+    expect(offered[0]).toBe(written === 'bab2.html' ? resolved : written);
+  });
+
+  it("passes every other page message on and keeps the pages' own script", () => {
+    const messages: string[] = [];
+    mockInjected.length = 0;
+    const screen = render(
+      <PlatformWebView
+        initialFile="downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html"
+        title="Web view page"
+        pullToRefreshController={new PullToRefreshController(() => {})}
+        onCreated={() => {}}
+        onProgress={() => {}}
+        onLoadStop={() => {}}
+        onLoadError={() => {}}
+        shouldOverrideUrlLoading={() => 'allow'}
+        injectedScript="window.reading = 1;"
+        onPageMessage={(message) => messages.push(message)}
+      />,
+    );
+    const native = screen.getByTestId('native-web-view').props as NativeProps;
+    expect(native.injectedJavaScript).toContain('window.reading = 1;');
+    expect(native.injectedJavaScript).toContain("closest('a[href]')");
+    act(() => native.onMessage({ nativeEvent: { data: '{"kind":"position","y":120}' } }));
+    expect(messages).toEqual(['{"kind":"position","y":120}']);
+  });
+
+  it('follows an allowed tap itself and lets its load through without asking again', () => {
+    const { native, offered, tap } = setUp();
+    tap('ZEPTIVAV3://elsewhere', 'zeptivav3://elsewhere');
+    expect(mockInjected).toEqual(['location.assign("zeptivav3://elsewhere"); true;']);
+    expect(native.onShouldStartLoadWithRequest({ url: 'zeptivav3://elsewhere' })).toBe(true);
+    expect(offered).toEqual(['ZEPTIVAV3://elsewhere']);
+    // Only once: the same address later is a new navigation for the policy.
+    native.onShouldStartLoadWithRequest({ url: 'zeptivav3://elsewhere' });
+    expect(offered).toEqual(['ZEPTIVAV3://elsewhere', 'zeptivav3://elsewhere']);
+  });
+
+  it('a cancelled tap goes nowhere', () => {
+    const { errors, tap } = setUp(() => 'cancel');
+    tap('mailto:kontak@example.com', 'mailto:kontak@example.com');
+    expect(mockInjected).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('the real policy sees the written spellings apart', () => {
+    const launched: string[] = [];
+    const decide = (url: string) =>
+      linkPolicy(url, {
+        activityList: () => [],
+        openInAppPage: () => {},
+        navigateTo: () => {},
+        launchExternal: (address) => launched.push(address),
+        debugLog: () => {},
+      });
+    const { tap } = setUp(decide);
+    tap('ZEPTIVAV3://x', 'zeptivav3://x');
+    tap('Intent://scan/', 'intent://scan/');
+    // The capital in-app scheme is not in-app: the web view tries it itself.
+    expect(mockInjected).toEqual(['location.assign("zeptivav3://x"); true;']);
+    expect(launched).toEqual(['Intent://scan/']);
+  });
+
+  it.each([
+    ['a file outside the packaged assets', 'file:///sdcard/Download/x.html'],
+    ['a climb out of the assets', `${book}%2e%2e/%2e%2e/%2e%2e/data/data/com.belvo.mirqanel/shared_prefs/x.xml`],
+    ['a content provider', 'content://com.android.externalstorage.documents/document/x'],
+  ])('refuses %s and shows the error page', (_name, url) => {
+    const { native, errors, tap } = setUp();
+    expect(native.onShouldStartLoadWithRequest({ url })).toBe(false);
+    tap(url, url);
+    expect(mockInjected).toEqual([]);
+    expect(errors).toEqual([url, url]);
+  });
+
+  it('loads a packaged file the policy allows', () => {
+    const { native, errors } = setUp();
+    expect(native.onShouldStartLoadWithRequest({ url: `${book}bab2.html` })).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
