@@ -26,7 +26,12 @@ const missingPage = withPageBridge(
 /** Names the exporter gives files that never change: a 32-digit content hash before the extension. */
 const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
+/** Types the file server's own table lacks; without one the browser will not take the file as what it is. */
+const missingTypes = { '.ico': 'image/x-icon' };
+
 function setHeaders(response, pathname) {
+  const type = missingTypes[extname(pathname).toLowerCase()];
+  if (type !== undefined) response.setHeader('Content-Type', type);
   response.setHeader('Cache-Control', hashedName.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
   // Book pages run with an origin of their own: their fonts are fetched across origins, which needs leave.
   if (inContentFolder(pathname)) response.setHeader('Access-Control-Allow-Origin', '*');
