@@ -71,8 +71,9 @@ export function startServer(listenPort = port, root = defaultRoot) {
       return;
     }
     // The file server looks up the path as resolved here, so that it serves the very file just checked.
+    // It decodes with decodeURI, which leaves escapes of "@" and the like alone: only what that reverses is escaped.
     const query = request.url?.includes('?') ? request.url.slice(request.url.indexOf('?')) : '';
-    request.url = served.split('/').map(encodeURIComponent).join('/') + query;
+    request.url = encodeURI(served).replace(/[?#]/g, encodeURIComponent) + query;
     files(request, response, () => {
       if (inContentFolder(served)) {
         sendMissingPage();
