@@ -3,6 +3,7 @@
 import type { BrowserHistoryService } from './types';
 
 export const browserHistory: BrowserHistoryService = {
+  watch: () => {},
   settled: () => Promise.resolve(),
   handlingBrowserBack: () => false,
   // The ad's own screen takes the system back action.

@@ -24,7 +24,16 @@ function landed(step: symbol | undefined): void {
   }, 0);
 }
 
-if (typeof window !== 'undefined') {
+let watching = false;
+
+/**
+ * Starts counting steps and telling the browser's own backs. Called at the
+ * program entry: modules run when first used, and the navigation library's
+ * popstate listener must come after this one.
+ */
+function watch(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
   for (const name of ['go', 'back', 'forward'] as const) {
     const original = History.prototype[name] as (this: History, ...args: unknown[]) => void;
     Object.defineProperty(History.prototype, name, {
@@ -105,6 +114,7 @@ function holdBack(onBack: () => void): { release(): Promise<void> } {
 }
 
 export const browserHistory: BrowserHistoryService = {
+  watch,
   holdBack,
   handlingBrowserBack: () => browserBack,
   settled,

@@ -6,6 +6,8 @@
  * that moment would be matched against the wrong entry.
  */
 export interface BrowserHistoryService {
+  /** Starts watching the history, before anything else listens to it: once, at the program entry. */
+  watch(): void;
   /** Resolves once no step through the browser's history is under way. */
   settled(): Promise<void>;
   /** True while a pop that the browser's own back button made is being handled. */
