@@ -128,8 +128,7 @@ test('the further link forms of chapter 2 each end where they should', async ({ 
 
 test('pulling the page down at its top reloads it', async ({ page }) => {
   await openBook(page);
-  const frame = page.locator('[data-testid="web-view"]').last();
-  const handle = await frame.elementHandle();
+  const handle = await page.locator('[data-testid="web-view"]').last().elementHandle();
   const book = await handle?.contentFrame();
   if (!book) throw new Error('no book frame');
   await book.evaluate(() => Object.assign(window, { __before: true }));
@@ -141,7 +140,7 @@ test('pulling the page down at its top reloads it', async ({ page }) => {
     document.dispatchEvent(new TouchEvent('touchend', { touches: [] }));
   });
 
-  await expect.poll(() => frame.evaluate((element) => '__before' in ((element as HTMLIFrameElement).contentWindow ?? {}))).toBe(false);
+  await expect.poll(() => book.evaluate(() => '__before' in window).catch(() => true)).toBe(false);
   await expect(topBook(page).locator('h1')).toHaveText('Mirqanel');
   await expect(byLabel(page, 'Refreshing')).toHaveCount(0);
 });

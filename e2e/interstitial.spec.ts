@@ -38,6 +38,16 @@ async function openBook(page: Page, title: string) {
   await byLabel(page, title).first().click();
 }
 
+/**
+ * The book's page has loaded and answered. Under the installed clock the wait
+ * for that answer is a timer too: a jump of minutes while the page still loads
+ * (a busy machine) would count it as a page the frame cannot show.
+ */
+async function bookLoaded(page: Page) {
+  await expect(bookPage(page)).toBeVisible();
+  await expect(byLabel(page, 'Loading page')).toHaveCount(0);
+}
+
 async function backToDashboard(page: Page) {
   await page.goBack();
   await expect(bookPage(page)).toHaveCount(0);
@@ -98,7 +108,7 @@ test('leaving a book more than two minutes after the last interstitial can show 
   await openApp(page);
   await openBook(page, 'Mirqanel');
   await byLabel(page, 'Close ad').click();
-  await expect(bookPage(page)).toBeVisible();
+  await bookLoaded(page);
 
   await page.clock.fastForward('02:01');
   await page.goBack();
@@ -152,4 +162,50 @@ test('a slow ad network holds the first page only until the start limit', async 
   await page.goto('/?ads=slow');
   await expect(byLabel(page, 'Dashboard page')).toBeVisible();
   expect(lines).toContain(':::Admob initialize timeout:::');
+});
+
+/** The browser's place in its history, from the app's own document. */
+const browserIndex = (page: Page) =>
+  page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
+
+test("the browser's back button closes an interstitial: the held book still opens and the app is never left", async ({ page }) => {
+  await fakeHub(page);
+  await openApp(page);
+  const home = await browserIndex(page);
+
+  await openBook(page, 'Mirqanel');
+  await expect(testAd(page)).toBeVisible();
+  // The ad takes the back button with an entry of its own once the app's history has settled.
+  await expect.poll(() => browserIndex(page)).toBe(home + 1);
+  await page.goBack();
+  await expect(testAd(page)).toHaveCount(0);
+  await expect(bookPage(page)).toBeVisible();
+  await expect.poll(() => browserIndex(page)).toBe(home + 1);
+  expect(new URL(page.url()).pathname).toBe('/htmlarchive_1700883959_bc3febb44f');
+  await bookLoaded(page);
+
+  // An interstitial over the dashboard, the first page of the app: back closes it and stays in the app.
+  await page.clock.fastForward('02:01');
+  await page.goBack();
+  await expect(testAd(page)).toBeVisible();
+  await expect.poll(() => browserIndex(page)).toBe(home + 1);
+  await page.goBack();
+  await expect(testAd(page)).toHaveCount(0);
+  await expect(byLabel(page, 'Dashboard page')).toBeVisible();
+  await expect(bookPage(page)).toHaveCount(0);
+  await expect.poll(() => browserIndex(page)).toBe(home);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('an interstitial closed by its button leaves the browser history as deep as the page stack', async ({ page }) => {
+  await fakeHub(page);
+  await openApp(page);
+  const home = await browserIndex(page);
+  await openBook(page, 'Mirqanel');
+  await byLabel(page, 'Close ad').click();
+  await expect(bookPage(page)).toBeVisible();
+  await expect.poll(() => browserIndex(page)).toBe(home + 1);
+  await page.goBack();
+  await expect(bookPage(page)).toHaveCount(0);
+  await expect.poll(() => browserIndex(page)).toBe(home);
 });

@@ -203,24 +203,32 @@ test("the Yasin page's Arabic line renders in the packaged font, with no glyph f
   expect(check.loaded).toBe(true);
   expect(check.text).toContain('\u06e4');
 
-  // What Chromium actually drew the line with: the packaged font alone.
-  const session = await page.context().newCDPSession(page);
+  // What Chromium actually drew the line with: the packaged font alone. The book's sandboxed frame may
+  // run in a process of its own, so the session is the frame's.
+  const session = await page
+    .context()
+    .newCDPSession(frame)
+    .catch(() => page.context().newCDPSession(page));
   await session.send('DOM.enable');
   await session.send('CSS.enable');
   const { root } = await session.send('DOM.getDocument', { depth: -1, pierce: true });
-  const { nodeIds } = await session.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: 'iframe' });
-  const { node } = await session.send('DOM.describeNode', { nodeId: nodeIds.at(-1)!, depth: 1, pierce: true });
-  const { nodeId: arabic } = await session.send('DOM.querySelector', { nodeId: await documentNode(session, node), selector: 'p.ar' });
+  const arabic = await arabicLine(session, root.nodeId);
   const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId: arabic });
   expect(fonts.map((font) => font.familyName)).toEqual(['Amiri']);
   expect(fonts[0]?.isCustomFont).toBe(true);
 });
 
-async function documentNode(session: CDPSession, frame: { contentDocument?: { backendNodeId: number } }): Promise<number> {
-  const backend = frame.contentDocument?.backendNodeId;
+/** The first Arabic line, in the session's own document or, where the frame shares the page's process, in the book frame. */
+async function arabicLine(session: CDPSession, rootId: number): Promise<number> {
+  const { nodeId: own } = await session.send('DOM.querySelector', { nodeId: rootId, selector: 'p.ar' });
+  if (own !== 0) return own;
+  const { nodeIds } = await session.send('DOM.querySelectorAll', { nodeId: rootId, selector: 'iframe' });
+  const { node } = await session.send('DOM.describeNode', { nodeId: nodeIds.at(-1)!, depth: 1, pierce: true });
+  const backend = node.contentDocument?.backendNodeId;
   if (backend === undefined) throw new Error('no frame document');
-  const { nodeIds } = await session.send('DOM.pushNodesByBackendIdsToFrontend', { backendNodeIds: [backend] });
-  return nodeIds[0]!;
+  const { nodeIds: documents } = await session.send('DOM.pushNodesByBackendIdsToFrontend', { backendNodeIds: [backend] });
+  const { nodeId } = await session.send('DOM.querySelector', { nodeId: documents[0]!, selector: 'p.ar' });
+  return nodeId;
 }
 
 test.describe('on a wide screen', () => {

@@ -1,10 +1,11 @@
 // Builds the web preview into dist/: the exported app plus the packaged content,
 // served from the same paths the Android assets use.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { cpSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { withPageBridge } from './page_bridge.mjs';
 import { precompress } from './precompress.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,6 +23,15 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distName, '-
 // The search index is rebuilt from the books first, so the preview never ships a stale one.
 execFileSync('node', [join(root, 'scripts', 'build_search_index.mjs')], { cwd: root, stdio: 'inherit' });
 const content = join(root, 'content');
-if (existsSync(content)) cpSync(content, dist, { recursive: true });
+if (existsSync(content)) {
+  cpSync(content, dist, { recursive: true });
+  // Every packaged page carries the web view's bridge in the web copy.
+  for (const entry of readdirSync(content, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.html?$/i.test(entry.name)) continue;
+    const file = join(dist, relative(content, join(entry.parentPath, entry.name)));
+    writeFileSync(file, withPageBridge(readFileSync(file, 'utf8')));
+  }
+}
+// Only after the bridge is in: a compressed copy made before would serve the page without it.
 const saved = precompress(dist);
 console.log(`Web build ready in ${distName}/ (compressed copies save ${(saved / 1024 / 1024).toFixed(1)} MB)`);

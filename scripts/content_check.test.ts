@@ -85,6 +85,21 @@ describe('checkContent on a small book', () => {
     ],
     ['a broken picture in a page', chapter("<img src='gambar.png'>"), /link "gambar\.png" points to/],
     ['a link that leaves the content', chapter('<a href="../../../x.html">x</a>'), /points outside/],
+    ['a link to the content root', chapter('<a href="../../">x</a>'), /points outside/],
+    ['a link to a page beside the packaged folders', chapter('<a href="../../index.html">x</a>'), /points outside/],
+    ['an escaped climb out of the content', chapter('<a href="%2e%2e/%2E%2E/index.html">x</a>'), /points outside/],
+    [
+      'an in-app link whose path climbs out',
+      chapter(`<a href="zeptivaV3://${BOOK}/../../index.html">x</a>`),
+      /opens downloaded_assets\/htmlarchive_1700000001_aaaaaaaaaa\/\.\.\/\.\.\/index\.html, outside the packaged content$/,
+    ],
+    [
+      'an in-app link that climbs above the root, even marked as missing',
+      chapter(`<a href="zeptivaV3://${BOOK}/../../../../etc/passwd" data-expect-missing>x</a>`),
+      /outside the packaged content$/,
+    ],
+    ['a javascript: link', chapter(`<a href="javascript:parent.document.body.dataset.x=1">x</a>`), /is a javascript: link/],
+    ['a file: link', chapter('<a href="FILE:///etc/passwd">x</a>'), /is a file: link/],
     ['an absolute link', chapter('<a href="/index.html">x</a>'), /is absolute/],
     [
       'an in-app link to an unknown route',

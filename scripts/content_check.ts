@@ -8,6 +8,7 @@ import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 
 import { Parser } from 'htmlparser2';
 
+import { packagedContentPath } from '@/platform/content/confinement';
 import { inAppLinkTarget } from '@/web_view_activity/link_policy';
 import { assetRootOfBooks, inAppSchemes } from '@/web_view_activity/web_view_constants';
 
@@ -124,10 +125,19 @@ export function linkProblems(contentRoot: string, activities: ContentActivity[])
         } else if (target.initialUrl !== undefined && pagePath !== '') {
           // Only books open a named file; other activities ignore the path.
           const asset = `${assetRootOfBooks}${route}${pagePath}`;
-          report(url, expectMissing, isFile(join(root, asset)), `opens ${asset}, which is missing`);
+          const inside = packagedContentPath(asset);
+          if (inside === undefined) problems.push(`${where}: link "${url}" opens ${asset}, outside the packaged content`);
+          else report(url, expectMissing, isFile(join(root, inside)), `opens ${asset}, which is missing`);
         } else {
           report(url, expectMissing, true, '');
         }
+        continue;
+      }
+      // A script in a link runs in the page, and a file address reaches past the packaged content.
+      if (/^(javascript|file):/i.test(url)) {
+        problems.push(
+          `${where}: link "${url}" is a ${url.slice(0, url.indexOf(':')).toLowerCase()}: link; packaged pages may not use them`,
+        );
         continue;
       }
       // Outside links (mail, phone, web, store, intent) are handed to other apps.
@@ -145,7 +155,8 @@ export function linkProblems(contentRoot: string, activities: ContentActivity[])
         // Keep the raw path: a malformed escape simply will not be found.
       }
       const target = resolve(dirname(file), ...decoded.split(posix.sep));
-      if (relative(root, target).startsWith('..')) {
+      // The web view shows nothing outside the packaged folders, even a file beside them.
+      if (packagedContentPath(relative(root, target).split(sep).join('/')) === undefined) {
         problems.push(`${where}: link "${url}" points outside the packaged content`);
         continue;
       }

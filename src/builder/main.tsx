@@ -10,6 +10,7 @@ import { SharedValueScope } from '@/builder_base/services/shared_values/shared_v
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
 import { setTextLanguage } from '@/i18n/i18n';
 import { textLanguageFor } from '@/i18n/text_language';
+import { browserHistory } from '@/platform/browser_history';
 import { crashReports } from '@/platform/crash_reports';
 import type { CrashReportService } from '@/platform/crash_reports/types';
 import { developerLog, errorText, setDebugPrint } from '@/platform/debug_print';
@@ -36,6 +37,7 @@ const defaultServices: StartupServices = { crashReports, firebase, startAds, sta
 /** The program entry. Resolves once crash reporting is up and the start callback has been started. */
 export async function main(services: StartupServices = defaultServices): Promise<void> {
   launchScreen.hold();
+  browserHistory.watch();
   const appointmentRepository = new AppointmentRepository();
   const appModel = services.buildAppModel();
   // Debug printing is discarded in every build; diagnostics that matter use the console directly.

@@ -66,5 +66,5 @@ export function DashboardHeader({ model, context, scrollY, expandedHeight, dragH
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

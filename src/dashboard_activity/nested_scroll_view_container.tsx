@@ -74,6 +74,8 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
 
   return (
     <View style={styles.fill}>
+      {/* First in the document, so that its actions come first in keyboard order; it is drawn over the grid. */}
+      <DashboardHeader model={model} context={context} scrollY={scrollY} expandedHeight={expandedHeight} dragHandlers={headerDrag} />
       <SearchCrossFade
         context={context}
         layout="dashboard"
@@ -89,7 +91,6 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
           />
         }
       />
-      <DashboardHeader model={model} context={context} scrollY={scrollY} expandedHeight={expandedHeight} dragHandlers={headerDrag} />
     </View>
   );
 }

@@ -48,3 +48,28 @@ describe('back on a web view page', () => {
     expect([...moved, ...done]).toEqual(outcome);
   });
 });
+
+describe('a pop by code after a refused browser pop', () => {
+  it('waits until the browser history has caught up, and pops nothing if the page went meanwhile', async () => {
+    for (const goneMeanwhile of [false, true]) {
+      let catchUp = () => {};
+      let mounted = true;
+      const done: string[] = [];
+      const target: BackTarget = {
+        mounted: () => mounted,
+        webViewController: webView(book, 0).controller,
+        canPop: () => true,
+        pop: () => done.push('pop'),
+        closeApp: () => done.push('close'),
+        settled: () => new Promise<void>((resolve) => (catchUp = resolve)),
+      };
+      const back = handleBack(target);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(done).toEqual([]);
+      if (goneMeanwhile) mounted = false;
+      catchUp();
+      await back;
+      expect(done).toEqual(goneMeanwhile ? [] : ['pop']);
+    }
+  });
+});

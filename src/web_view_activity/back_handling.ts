@@ -8,7 +8,20 @@ export interface BackTarget {
   readonly webViewController: WebViewController | undefined;
   canPop(): boolean;
   pop(): void;
+  /** Resolves when a pop by code may run (the platform's history has caught up with a refused pop). */
+  settled?(): Promise<void>;
   closeApp(): void;
+}
+
+/** How far back moves in the web view's history: past the failed entry on the error page. */
+async function backSteps(controller: WebViewController): Promise<number> {
+  const url = String(await controller.getUrl());
+  return url.includes(errorPageMarker) ? -2 : -1;
+}
+
+/** Whether back on the page would move inside its web view rather than leave the page. */
+export async function backStepsAvailable(controller: WebViewController): Promise<boolean> {
+  return controller.canGoBackOrForward(await backSteps(controller));
 }
 
 /**
@@ -20,14 +33,17 @@ export async function handleBack(target: BackTarget): Promise<void> {
   if (!target.mounted()) return;
   const controller = target.webViewController;
   if (controller !== undefined) {
-    const url = String(await controller.getUrl());
-    const steps = url.includes(errorPageMarker) ? -2 : -1;
+    const steps = await backSteps(controller);
     if (await controller.canGoBackOrForward(steps)) {
       await controller.goBackOrForward(steps);
       return;
     }
   }
   if (!target.mounted()) return;
-  if (target.canPop()) target.pop();
-  else target.closeApp();
+  if (!target.canPop()) {
+    target.closeApp();
+    return;
+  }
+  await target.settled?.();
+  if (target.mounted()) target.pop();
 }

@@ -10,6 +10,7 @@ import { launchExternalUrl } from '@/builder_base/services/url_launcher/launch_e
 import { cssColor } from '@/builder_base/theme/colors';
 import { matchMarkerScript } from '@/library_search/match_target';
 import { closeApp } from '@/platform/app_exit';
+import { browserHistory } from '@/platform/browser_history';
 import { contentReader } from '@/platform/content_reader';
 import { unawaited } from '@/platform/crash_reports/unawaited';
 import { debugPrint } from '@/platform/debug_print';
@@ -19,7 +20,7 @@ import { ReadingSettingsAction } from '@/reading/reading_settings_action';
 import { ReadingSettingsSheet } from '@/reading/reading_settings_sheet';
 import { useReadingPage } from '@/reading/use_reading_page';
 
-import { handleBack } from './back_handling';
+import { backStepsAvailable, handleBack } from './back_handling';
 import type { LinkPolicyActions } from './link_policy';
 import { linkPolicy } from './link_policy';
 import { openInAppPage } from './open_in_app_page';
@@ -52,6 +53,11 @@ function WebViewPage({ model }: { model: WebViewModel }) {
   // True only while the back handling's own pop is dispatched (the guard runs within it), so a pop
   // another guard refuses leaves later pops to the book's history handling.
   const leaving = useRef(false);
+  // Whether back would move inside the web view, learnt at every load stop and taken as yes while a load
+  // is under way: a browser back that would only pop the page is let through as it is, rather than
+  // refused and made again by code.
+  const movesInside = useRef(false);
+  const loads = useRef(0);
 
   const back = useCallback(() => {
     const current = contextRef.current;
@@ -68,6 +74,8 @@ function WebViewPage({ model }: { model: WebViewModel }) {
             leaving.current = false;
           }
         },
+        // A refused browser pop is still being undone: the pop by code waits for it.
+        settled: () => browserHistory.settled(),
         closeApp,
       }),
     );
@@ -78,6 +86,7 @@ function WebViewPage({ model }: { model: WebViewModel }) {
     () =>
       navigation.addListener('beforeRemove', (event: BeforeRemove) => {
         if (leaving.current) return;
+        if (browserHistory.handlingBrowserBack() && !movesInside.current && contextRef.current.navigator.canPop()) return;
         event.preventDefault();
         back();
       }),
@@ -103,7 +112,28 @@ function WebViewPage({ model }: { model: WebViewModel }) {
     launchExternal: (address) => unawaited(launchExternalUrl(address)),
     debugLog: debugPrint,
   };
-  const callbacks = webViewCallbacks(cubit, (url: string) => linkPolicy(url, actions));
+  const shown = webViewCallbacks(cubit, (url: string) => linkPolicy(url, actions));
+  const callbacks: typeof shown = {
+    ...shown,
+    onProgress: (percent) => {
+      if (percent < 100) {
+        loads.current += 1;
+        movesInside.current = true;
+      }
+      shown.onProgress(percent);
+    },
+    onLoadStop: (url) => {
+      shown.onLoadStop(url);
+      const controller = cubit.webViewController;
+      const load = loads.current;
+      if (controller === undefined) return;
+      unawaited(
+        backStepsAvailable(controller).then((inside) => {
+          if (loads.current === load) movesInside.current = inside;
+        }),
+      );
+    },
+  };
   // Only the book's own page resumes the book; pages pushed for a link or a search result open what they name.
   const opensBook = context.appModel.activityList.some((activity) => activity.model === model);
   const reading = useReadingPage(model.route, model.initialUrl, opensBook);

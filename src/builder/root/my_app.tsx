@@ -2,7 +2,7 @@ import type { LinkingOptions, NavigationState, ParamListBase } from '@react-navi
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
@@ -22,6 +22,7 @@ import { cssColor } from '@/builder_base/theme/colors';
 import { AppMessageBar } from '@/builder_base/widgets/message_bar/app_message_bar';
 import { libraryPageSearch } from '@/library_search/library_page_search';
 import { crashReports } from '@/platform/crash_reports';
+import { focusRing } from '@/platform/focus_ring';
 import { useAppFonts } from '@/platform/fonts';
 import { LocaleRoot } from '@/platform/locale_root';
 import { AdOverlayHost } from '@/platform/mobile_ads';
@@ -103,27 +104,30 @@ function Shell({ appModel }: { appModel: AppModel }) {
 
   return (
     <LocaleRoot languageTag={(locale ?? englishUnitedStates).tag} rightToLeft={rtl} style={styles.root} testID="app-root">
-      <NavigationContainer
-        ref={navigatorKey}
-        linking={linking}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => appModel.appName }}
-        onReady={() => onStateChange(navigatorKey.getRootState())}
-        onStateChange={onStateChange}
-      >
-        <AgreementScope>
-          <Stack.Navigator initialRouteName={appModel.dashboardRoute} screenOptions={{ headerShown: false }}>
-            {[...routeTable.entries()].map(([route, activity]) => (
-              <Stack.Screen key={route} name={route}>
-                {() => <ActivityScreen activity={activity} />}
-              </Stack.Screen>
-            ))}
-            <Stack.Screen name={webPageScreen} component={WebPageScreen} />
-          </Stack.Navigator>
-        </AgreementScope>
-      </NavigationContainer>
-      <AppMessageBar />
-      <AdOverlayHost />
+      {/* The app's one main landmark, named after the app; the overlays sit inside it beside the pages. */}
+      <View style={styles.root} role="main" aria-label={appModel.appName}>
+        <NavigationContainer
+          ref={navigatorKey}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => appModel.appName }}
+          onReady={() => onStateChange(navigatorKey.getRootState())}
+          onStateChange={onStateChange}
+        >
+          <AgreementScope>
+            <Stack.Navigator initialRouteName={appModel.dashboardRoute} screenOptions={{ headerShown: false }}>
+              {[...routeTable.entries()].map(([route, activity]) => (
+                <Stack.Screen key={route} name={route}>
+                  {() => <ActivityScreen activity={activity} />}
+                </Stack.Screen>
+              ))}
+              <Stack.Screen name={webPageScreen} component={WebPageScreen} />
+            </Stack.Navigator>
+          </AgreementScope>
+        </NavigationContainer>
+        <AppMessageBar />
+        <AdOverlayHost />
+      </View>
     </LocaleRoot>
   );
 }
@@ -132,6 +136,7 @@ function Shell({ appModel }: { appModel: AppModel }) {
 export function MyApp({ appModel }: { appModel: AppModel; appointmentRepository: AppointmentRepository }) {
   // The rate-app settings are write-once: handed over with the root's first state.
   useState(() => RateApp.instance.configure(appModel));
+  useState(() => focusRing.install());
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (

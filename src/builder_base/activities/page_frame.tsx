@@ -22,7 +22,8 @@ export interface PageFrameProps {
 
 /**
  * What every page is drawn in: the labelled, coloured page, its picture and
- * the bottom banner, or an empty box where the page shows no banner.
+ * the bottom banner, or an empty box where the page shows no banner. The page
+ * is a region, so that its label reaches screen readers.
  */
 export function PageFrame({ model, theme, children, overlay }: PageFrameProps) {
   // Every frame of the page ends with the rate-app check.
@@ -34,6 +35,7 @@ export function PageFrame({ model, theme, children, overlay }: PageFrameProps) {
   return (
     <View
       accessible={false}
+      role="region"
       accessibilityLabel={label}
       aria-label={label}
       style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}

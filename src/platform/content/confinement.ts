@@ -1,5 +1,6 @@
-// Shared by both platforms: the in-app page paths of the link policy and the
-// Android web view's file loads are both kept inside the packaged content.
+// Shared by both platforms: the in-app page paths of the link policy, the web
+// view and the content readers of both platforms, and the content check all keep
+// to the packaged content through these.
 
 /**
  * The segments of a path as a file loader would see them: percent escapes
@@ -35,12 +36,36 @@ export function staysInside(path: string, root: string): boolean {
   return segments !== null && segments.length > 1 && segments[0] === root;
 }
 
+/** The folders of the content root that pages may come from: the books and the app's own pages (the error page). */
+const packagedFolders = ['downloaded_assets', 'assets'] as const;
+
+/**
+ * The content path `path` names once escapes are decoded and dot segments
+ * resolved ("downloaded_assets/a/../b/x.html" is "downloaded_assets/b/x.html"),
+ * or undefined when it leaves the packaged folders: a climb above the content
+ * root, the root itself, or any file beside the folders (the app's own page
+ * among them). A query or fragment is kept as it stands.
+ */
+export function packagedContentPath(path: string): string | undefined {
+  const cut = path.search(/[?#]/);
+  const [file, tail] = cut < 0 ? [path, ''] : [path.slice(0, cut), path.slice(cut)];
+  const segments = resolvedSegments(file);
+  if (segments === null) return undefined;
+  // Every segment decoded, so the whole path decodes too.
+  const decoded = decodeURIComponent(file);
+  if (decoded.includes('\0')) return undefined;
+  const [folder] = segments;
+  if (segments.length < 2 || !packagedFolders.some((name) => name === folder)) return undefined;
+  const trailing = /[/\\]$/.test(decoded) ? '/' : '';
+  return segments.join('/') + trailing + tail;
+}
+
 const packagedRoot = 'file:///android_asset/';
 
-/** Whether a file: address names a file of the app's packaged assets, however its path is spelled. */
+/** Whether a file: address names a file of the packaged folders of the app's assets, however its path is spelled. */
 export function isPackagedFileUrl(url: string): boolean {
   if (url.slice(0, packagedRoot.length).toLowerCase() !== packagedRoot) return false;
-  return staysInside(`android_asset/${url.slice(packagedRoot.length)}`, 'android_asset');
+  return packagedContentPath(url.slice(packagedRoot.length)) !== undefined;
 }
 
 /**

@@ -5,22 +5,29 @@ export type DemoOverlay =
 
 type Listener = () => void;
 
-let current: DemoOverlay | null = null;
+// Overlays stack: an interstitial that comes up while the consent form waits for
+// its answer goes over it, and the form is there again once the ad has closed.
+let shown: readonly DemoOverlay[] = [];
 const listeners = new Set<Listener>();
+const changed = () => {
+  for (const listener of [...listeners]) listener();
+};
 
 export const demoOverlayStore = {
-  getState(): DemoOverlay | null {
-    return current;
+  /** Every overlay on screen, the topmost last. */
+  getState(): readonly DemoOverlay[] {
+    return shown;
   },
   show(overlay: DemoOverlay): void {
-    current = overlay;
-    for (const listener of [...listeners]) listener();
+    if (shown.includes(overlay)) return;
+    shown = [...shown, overlay];
+    changed();
   },
   clear(overlay: DemoOverlay): void {
-    // A stale close (a double tap) must not take down a newer overlay.
-    if (current !== overlay) return;
-    current = null;
-    for (const listener of [...listeners]) listener();
+    // A stale close (a double tap) must not take down another overlay.
+    if (!shown.includes(overlay)) return;
+    shown = shown.filter((entry) => entry !== overlay);
+    changed();
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);

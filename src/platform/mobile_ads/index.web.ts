@@ -1,5 +1,6 @@
 // Web side; the Android sibling is index.ts. A demo ad network that serves
 // clearly labelled test ads, switched by the page address (see demoAdFill).
+import { browserHistory } from '@/platform/browser_history';
 import { demoAdFill, demoConsentRequired, demoLoadError, setDemoRequestConfiguration } from '@/platform/demo_ad_network/demo_ad_network';
 
 import type { DemoOverlay } from './demo_overlay_store';
@@ -64,13 +65,17 @@ export const mobileAds: MobileAdsService = {
             setTimeout(() => fullScreen?.onFailedToShow(new Error('Demo ad failed to show')), 0);
             return;
           }
-          const overlay: DemoOverlay = {
-            kind: 'interstitial',
-            onClose: () => {
-              demoOverlayStore.clear(overlay);
-              fullScreen?.onDismissed();
-            },
+          let closed = false;
+          // The browser's back button closes the ad, as the system back action does on a phone: the held
+          // navigation goes on, and the app is never left behind the ad's back.
+          const close = (release: () => Promise<void>) => {
+            if (closed) return;
+            closed = true;
+            demoOverlayStore.clear(overlay);
+            void release().then(() => fullScreen?.onDismissed());
           };
+          const back = browserHistory.holdBack(() => close(() => browserHistory.settled()));
+          const overlay: DemoOverlay = { kind: 'interstitial', onClose: () => close(back.release) };
           demoOverlayStore.show(overlay);
           fullScreen?.onImpression();
         },

@@ -1,29 +1,57 @@
-// Web side; the Android sibling is index.tsx. A same-origin frame with a
+// Web side; the Android sibling is index.tsx. The page runs in a sandboxed frame
+// (scripts allowed, no shared origin), so nothing in a book can reach the app's
+// window, its browser history or the top-level address. The frame keeps a
 // history of its own: every navigation replaces the frame's location, so the
-// browser's history (which the app's routes use) is never touched. Links are
-// caught in the capture phase and offered to the page's policy first.
+// browser's history (which the app's routes use) is never touched. The page
+// bridge inside each page (page_bridge.js) reports taps on links, which go to
+// the page's policy first, the pull-down gesture, and the page's address and
+// load status when a load ends; a load it does not answer for is a failure.
+// The injected style, text zoom, script and messages pass through it too.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { text } from '@/i18n/i18n';
 
 import { contentFileUrl } from '../content';
+import { packagedContentPath } from '../content/confinement';
 import { useHolderState } from '../state_holder';
 import { historyStack } from './history_stack';
 import { documentOf, isLocalAddress, offeredAddress } from './offered_address';
-import { installStyle } from './page_injection';
-import { markTextZoomBase, textZoomStyle } from './text_zoom';
+import { injectedStyleId } from './page_injection';
+import { textZoomBase, textZoomStyle } from './text_zoom';
 import type { PlatformWebViewProps, PreloadWebViewFile, WebViewController } from './types';
 
-const pullDistance = 64;
+const channel = 'zeptiva-web-view';
+/** How long a loaded page has to answer before it counts as one the frame cannot show. */
+const answerWaitMs = 4000;
+/** Stands in the history for a page a script opened that did not say where it was. */
+const unknownPage = 'about:blank';
 
-function addressOf(frame: HTMLIFrameElement): string | undefined {
-  try {
-    const location = frame.contentWindow?.location;
-    return location === undefined ? undefined : location.pathname + location.search + location.hash;
-  } catch {
-    // A page that took the frame to another origin can no longer be read.
-    return undefined;
+type PageMessage =
+  | { kind: 'link'; href: string; base: string }
+  | { kind: 'pull' }
+  | { kind: 'page'; probe: number; url: string; status: number }
+  | { kind: 'message'; data: string };
+
+function pageMessage(data: unknown): PageMessage | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const message = data as Record<string, unknown>;
+  if (message.channel !== channel) return undefined;
+  switch (message.kind) {
+    case 'link':
+      return typeof message.href === 'string' && typeof message.base === 'string'
+        ? { kind: 'link', href: message.href, base: message.base }
+        : undefined;
+    case 'pull':
+      return { kind: 'pull' };
+    case 'page':
+      return typeof message.probe === 'number' && typeof message.url === 'string' && typeof message.status === 'number'
+        ? { kind: 'page', probe: message.probe, url: message.url, status: message.status }
+        : undefined;
+    case 'message':
+      return typeof message.data === 'string' ? { kind: 'message', data: message.data } : undefined;
+    default:
+      return undefined;
   }
 }
 
@@ -32,11 +60,8 @@ function canonical(address: string): string {
   return url.pathname + url.search + url.hash;
 }
 
-function loadStatus(frame: HTMLIFrameElement): number {
-  const entry = frame.contentWindow?.performance.getEntriesByType('navigation')[0] as
-    (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
-  return entry?.responseStatus ?? 200;
-}
+/** Whether the frame may show the address: the app's packaged folders, and nothing else of the site. */
+const showable = (url: string) => isLocalAddress(url) && packagedContentPath(url) !== undefined;
 
 /** The injected style and the text zoom, as one sheet. */
 const pageStyle = ({ injectedStyle, textZoom = 100 }: PlatformWebViewProps): string =>
@@ -75,6 +100,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     const frame = document.createElement('iframe');
     frame.title = callbacks().title;
     frame.dataset.testid = 'web-view';
+    // Scripts run, but in an origin of their own: no parent, no top-level navigation, no pop-ups.
+    frame.setAttribute('sandbox', 'allow-scripts');
     Object.assign(frame.style, {
       width: '100%',
       height: '100%',
@@ -82,30 +109,23 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       display: 'block',
       background: callbacks().backgroundColor ?? '#ffffff',
     });
-    // With a background of its own the view keeps a page out of sight until it is styled, so that no
-    // page in its own colours flashes up first. The frame's document cannot be reached before it has loaded.
+
+    const send = (message: Record<string, unknown>) => frame.contentWindow?.postMessage({ ...message, channel }, '*');
+    // With a background of its own the view keeps a page out of sight until its page has been styled, so
+    // that no page in its own colours flashes up first.
     const loading = () => {
       if (callbacks().backgroundColor !== undefined) frame.style.visibility = 'hidden';
     };
     const loaded = () => {
       frame.style.visibility = '';
     };
-    const restyle = () => {
-      const doc = frame.contentDocument;
-      if (doc === null || doc.documentElement === null) return;
-      markTextZoomBase(doc);
-      installStyle(doc, pageStyle(callbacks()));
-    };
-    const runScript = (doc: Document) => {
-      const { injectedScript } = callbacks();
-      const win: (Window & { ReactNativeWebView?: unknown }) | null = frame.contentWindow;
-      if (injectedScript === undefined || win === null) return;
-      win.ReactNativeWebView = { postMessage: (data: unknown) => callbacks().onPageMessage?.(String(data)) };
-      const script = doc.createElement('script');
-      script.textContent = injectedScript;
-      (doc.head ?? doc.documentElement).appendChild(script);
-      script.remove();
-    };
+    const restyle = () => send({ kind: 'style', css: pageStyle(callbacks()), styleId: injectedStyleId, zoomBase: textZoomBase });
+    /** The address the frame was last sent to, until its page answers. */
+    let expected: string | undefined;
+    /** Whether the app started the load now under way (else a script of the page did). */
+    let sent = false;
+    let probe = 0;
+    let waiting: ReturnType<typeof setTimeout> | undefined;
 
     const finished = (url: string) => {
       callbacks().onProgress(100);
@@ -118,74 +138,96 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     };
     const show = (url: string) => {
       callbacks().onProgress(10);
-      if (!isLocalAddress(url)) {
+      if (!showable(url)) {
         // Nothing but the app's own content can be shown in the frame.
         failed(url, `Cannot show ${url}`);
         return;
       }
-      const current = addressOf(frame);
+      const current = expected;
+      expected = url;
       // A move within one document fires no load event.
       const sameDocument = current !== undefined && documentOf(current) === documentOf(url) && url.includes('#');
-      if (!sameDocument) loading();
+      if (!sameDocument) {
+        sent = true;
+        loading();
+      }
       frame.contentWindow?.location.replace(url);
       if (sameDocument) finished(url);
     };
     const navigate = (address: string) => {
-      // The form the frame's location will report, so that its load confirms this entry.
+      // The form the page will report, so that its answer confirms this entry.
       const url = isLocalAddress(address) ? canonical(address) : address;
       history.visit(url);
       show(url);
     };
 
-    const onClick = (event: MouseEvent) => {
-      if (event.defaultPrevented || event.button !== 0) return;
-      const link = (event.target as Element | null)?.closest?.('a[href]');
-      const doc = frame.contentDocument;
-      if (!link || !doc) return;
-      const url = offeredAddress(link.getAttribute('href') ?? '', doc.baseURI, window.location.origin);
-      if (/^javascript:/i.test(url)) return;
-      event.preventDefault();
-      if (callbacks().shouldOverrideUrlLoading(url) === 'allow') navigate(url);
+    const onPage = (url: string, status: number) => {
+      const asked = expected;
+      expected = url;
+      if (asked !== url) {
+        // The page's own script moved the frame: the same policy as a tap decides, after the fact.
+        if (callbacks().shouldOverrideUrlLoading(url) !== 'allow' || !showable(url)) {
+          history.visit(url);
+          failed(url, `Cannot show ${url}`);
+          return;
+        }
+        history.visit(url);
+      }
+      loaded();
+      if (status >= 400) {
+        failed(url, `HTTP ${status}`);
+        return;
+      }
+      const { injectedScript } = callbacks();
+      if (injectedScript !== undefined) send({ kind: 'script', source: injectedScript });
+      finished(url);
     };
 
-    let pullStart: number | undefined;
-    let pulled = false;
-    const onTouchStart = (event: TouchEvent) => {
-      const atTop = (frame.contentWindow?.scrollY ?? 0) <= 0;
-      pullStart = atTop ? event.touches[0]?.clientY : undefined;
-      pulled = false;
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const y = event.touches[0]?.clientY;
-      if (pullStart !== undefined && y !== undefined && y - pullStart > pullDistance) pulled = true;
-    };
-    const onTouchEnd = () => {
-      if (pulled) propsRef.current.pullToRefreshController.beginRefreshing();
-      pullStart = undefined;
-      pulled = false;
+    const onMessage = (event: MessageEvent) => {
+      // Only the frame's own page speaks for it; anything else is ignored.
+      if (event.source !== frame.contentWindow) return;
+      const message = pageMessage(event.data);
+      if (message === undefined) return;
+      switch (message.kind) {
+        case 'link': {
+          const url = offeredAddress(message.href, message.base, window.location.origin);
+          if (callbacks().shouldOverrideUrlLoading(url) === 'allow') navigate(url);
+          return;
+        }
+        case 'pull':
+          callbacks().pullToRefreshController.beginRefreshing();
+          return;
+        case 'page':
+          if (message.probe !== probe) return;
+          clearTimeout(waiting);
+          waiting = undefined;
+          onPage(message.url, message.status);
+          return;
+        case 'message':
+          callbacks().onPageMessage?.(message.data);
+          return;
+      }
     };
 
     const onLoad = () => {
-      const url = addressOf(frame);
-      const doc = frame.contentDocument;
-      if (url === undefined || doc === null) {
-        failed(history.current() ?? '', 'The page cannot be shown in the app');
-        return;
-      }
-      // Navigations the page makes by script are history entries too.
-      history.visit(url);
-      doc.addEventListener('click', onClick, true);
-      doc.addEventListener('touchstart', onTouchStart, { passive: true });
-      doc.addEventListener('touchmove', onTouchMove, { passive: true });
-      doc.addEventListener('touchend', onTouchEnd);
+      probe += 1;
+      const ours = sent;
+      sent = false;
+      clearTimeout(waiting);
+      waiting = setTimeout(() => {
+        waiting = undefined;
+        // No answer: not a packaged page (the app's own page, a site, a server's error text).
+        const url = (ours ? expected : undefined) ?? unknownPage;
+        expected = undefined;
+        history.visit(url);
+        failed(url, 'The page cannot be shown in the app');
+      }, answerWaitMs);
+      // Styled first: the bridge answers the probe once the sheet is in place.
       restyle();
-      runScript(doc);
-      loaded();
-      const status = loadStatus(frame);
-      if (status >= 400) failed(url, `HTTP ${status}`);
-      else finished(url);
+      send({ kind: 'probe', probe });
     };
     frame.addEventListener('load', onLoad);
+    window.addEventListener('message', onMessage);
 
     const controller: WebViewController = {
       getUrl: async () => history.current() ?? null,
@@ -197,29 +239,32 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       },
       reload: async () => {
         callbacks().onProgress(10);
+        sent = true;
         loading();
-        frame.contentWindow?.location.reload();
+        send({ kind: 'reload' });
       },
       loadFile: async (path) => navigate(contentFileUrl(path)),
-      postMessage: (message) => {
-        const win = frame.contentWindow;
-        // The event is made in the page's own realm; a window's constructors are
-        // globals there, which the Window type does not list.
-        if (win !== null) win.dispatchEvent(new (win as unknown as typeof globalThis).MessageEvent('message', { data: message }));
-      },
+      postMessage: (message) => send({ kind: 'deliver', data: message }),
     };
 
-    const first = contentFileUrl(callbacks().initialFile);
+    const first = canonical(contentFileUrl(callbacks().initialFile));
     history.visit(first);
     callbacks().onProgress(10);
-    // Set before the frame joins the document, so the first load adds no browser history.
-    loading();
-    frame.src = first;
+    if (showable(first)) {
+      expected = first;
+      sent = true;
+      loading();
+      // Set before the frame joins the document, so the first load adds no browser history.
+      frame.src = first;
+    }
     host.appendChild(frame);
     shown.current = { frame, restyle };
     callbacks().onCreated(controller);
+    if (!showable(first)) failed(first, `Cannot show ${first}`);
     return () => {
       shown.current = null;
+      clearTimeout(waiting);
+      window.removeEventListener('message', onMessage);
       frame.removeEventListener('load', onLoad);
       frame.remove();
     };
@@ -236,7 +281,12 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     <View style={[styles.fill, { backgroundColor }]}>
       <View ref={hostRef} style={styles.fill} />
       {refreshing ? (
-        <View style={styles.indicator} accessibilityLabel={text('webView.refreshing')} aria-label={text('webView.refreshing')}>
+        <View
+          style={styles.indicator}
+          role="status"
+          accessibilityLabel={text('webView.refreshing')}
+          aria-label={text('webView.refreshing')}
+        >
           <ActivityIndicator />
         </View>
       ) : null}

@@ -1,14 +1,15 @@
 // Shared by the Android and web web views: how injected styles and messages
 // reach a page, the same way on both sides.
 
-const styleId = 'app-injected-style';
+/** The id of the style element that holds the injected sheet (the web's page bridge uses it too). */
+export const injectedStyleId = 'app-injected-style';
 
 /** Puts `css` into the page's injected style element, creating it first. */
 export function installStyle(doc: Document, css: string): void {
-  let element = doc.getElementById(styleId);
+  let element = doc.getElementById(injectedStyleId);
   if (element === null) {
     element = doc.createElement('style');
-    element.id = styleId;
+    element.id = injectedStyleId;
     // At document start there may be no head yet; the element works anywhere.
     (doc.head ?? doc.documentElement).appendChild(element);
   }
@@ -22,8 +23,8 @@ export function installStyle(doc: Document, css: string): void {
 export const styleInstaller = (css: string): string =>
   `(function (d, css) {
   function install() {
-    var e = d.getElementById(${JSON.stringify(styleId)});
-    if (!e) { e = d.createElement('style'); e.id = ${JSON.stringify(styleId)}; (d.head || d.documentElement).appendChild(e); }
+    var e = d.getElementById(${JSON.stringify(injectedStyleId)});
+    if (!e) { e = d.createElement('style'); e.id = ${JSON.stringify(injectedStyleId)}; (d.head || d.documentElement).appendChild(e); }
     if (e.textContent !== css) e.textContent = css;
   }
   // At the very start of a document its root element may not exist yet.

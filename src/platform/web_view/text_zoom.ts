@@ -5,16 +5,12 @@
 const baseProperty = '--app-text-zoom-base';
 const zoomAttribute = 'data-app-text-zoom';
 
+/**
+ * Where the page's own text size is noted, before any zoom rule applies, so that
+ * the rule can scale it: the page bridge notes it inside each page.
+ */
+export const textZoomBase = { property: baseProperty, attribute: zoomAttribute } as const;
+
 /** The rule that scales the body's text once the page's own size is known. */
 export const textZoomStyle = (percent: number): string =>
   percent === 100 ? '' : `html[${zoomAttribute}] body { font-size: calc(var(${baseProperty}) * ${percent / 100}) !important; }`;
-
-/** Notes the page's own text size, before any zoom rule applies, so that the rule can scale it. */
-export function markTextZoomBase(doc: Document): void {
-  const root = doc.documentElement;
-  if (root.hasAttribute(zoomAttribute) || doc.body === null) return;
-  const size = doc.defaultView?.getComputedStyle(doc.body).fontSize;
-  if (size === undefined || size === '') return;
-  root.style.setProperty(baseProperty, size);
-  root.setAttribute(zoomAttribute, '');
-}

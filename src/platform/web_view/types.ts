@@ -27,13 +27,25 @@ export interface PlatformWebViewProps {
   /** Load progress in percent, 0 to 100. */
   readonly onProgress: (percent: number) => void;
   readonly onLoadStop: (url: string) => void;
-  /** Any kind of load failure: missing file, network error, HTTP error status. */
+  /**
+   * Any kind of load failure: missing file, network error, HTTP error status, and
+   * a local address outside the packaged folders, which the web view never shows.
+   */
   readonly onLoadError: (url: string, description: string) => void;
   /**
    * Asked before every navigation the page itself starts; must answer at once.
-   * Local content is offered in the same form `getUrl` reports it.
+   * Local content is offered in the same form `getUrl` reports it. A page that a
+   * script of the page opened by itself (`location.href = …`) is offered too, on
+   * the web once it has loaded: a refusal then shows the error page in its place.
    */
   readonly shouldOverrideUrlLoading: (url: string) => NavigationDecision;
+  /*
+   * Reading aids plug in with the four values below and the controller's
+   * `postMessage`. Style and script run inside the page, never in the app: on
+   * the web the page sits in a sandboxed frame with an origin of its own and
+   * everything passes as messages through the page bridge (page_bridge.js), on
+   * Android in the platform web view. Any script of a page can post too.
+   */
   /**
    * A style sheet laid over every page the view shows, in place before the page
    * is shown; a new value restyles the page shown now.

@@ -55,7 +55,7 @@ export function AdmobNativeWrapper(props: AdmobNativeWrapperProps) {
 
   if (nativeAd === null) return <View style={styles.fill} />;
   return (
-    <View accessibilityLabel={appText('ads.native')} aria-label={appText('ads.native')} style={[styles.fill, styles.centre]}>
+    <View role="group" accessibilityLabel={appText('ads.native')} aria-label={appText('ads.native')} style={[styles.fill, styles.centre]}>
       <adViews.NativeAdView ad={nativeAd} />
     </View>
   );

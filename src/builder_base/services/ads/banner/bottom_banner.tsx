@@ -14,7 +14,7 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
   const insets = useSafeAreaInsets();
   if (!model.showBannerAds) return null;
   return (
-    <View accessibilityLabel={appText('ads.banner')} aria-label={appText('ads.banner')} style={styles.strip}>
+    <View role="group" accessibilityLabel={appText('ads.banner')} aria-label={appText('ads.banner')} style={styles.strip}>
       <View style={[styles.inset, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>{banner}</View>
     </View>
   );

@@ -13,6 +13,7 @@ export function NativeAdError({ theme }: { theme: ThemeData }) {
   const ink = theme.colorScheme.primaryContainer ?? theme.colorScheme.primary;
   return (
     <View
+      role="group"
       accessibilityLabel={appText('ads.unavailable')}
       aria-label={appText('ads.unavailable')}
       style={[StyleSheet.absoluteFill, styles.centre]}

@@ -1,0 +1,22 @@
+/**
+ * The browser's own history, where there is one. Steps through it are
+ * asynchronous: a page that refuses a pop the browser's back button has made
+ * is stepped forward again by the navigation library, and until that step has
+ * landed the browser stands one entry behind the route stack; a pop by code in
+ * that moment would be matched against the wrong entry.
+ */
+export interface BrowserHistoryService {
+  /** Starts watching the history, before anything else listens to it: once, at the program entry. */
+  watch(): void;
+  /** Resolves once no step through the browser's history is under way. */
+  settled(): Promise<void>;
+  /** True while a pop that the browser's own back button made is being handled. */
+  handlingBrowserBack(): boolean;
+  /**
+   * Takes the browser's back button for something that covers the app (a
+   * full-screen ad): until released, back calls `onBack` and goes nowhere in the
+   * app, and never out of it. `release` gives the button back and resolves once
+   * the browser stands where it stood before.
+   */
+  holdBack(onBack: () => void): { release(): Promise<void> };
+}
