@@ -30,6 +30,7 @@ export const en = {
 
   // Web view.
   'webView.refreshing': 'Refreshing',
+  'webView.loading': 'Loading page',
 
   // Qibla.
   'qibla.locationError': 'Location error',

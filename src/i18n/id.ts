@@ -29,6 +29,7 @@ export const id: Catalogue = {
   'share.linkCopied': 'Tautan disalin ke papan klip',
 
   'webView.refreshing': 'Memuat ulang',
+  'webView.loading': 'Memuat halaman',
 
   'qibla.locationError': 'Kesalahan lokasi',
   'qibla.locationServicesDisabled': 'Layanan lokasi dimatikan.',

@@ -8,6 +8,7 @@ import { navigateFromContext } from '@/builder_base/services/navigation/navigate
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { launchExternalUrl } from '@/builder_base/services/url_launcher/launch_external_url';
 import { cssColor } from '@/builder_base/theme/colors';
+import { text } from '@/i18n/i18n';
 import { matchMarkerScript } from '@/library_search/match_target';
 import { closeApp } from '@/platform/app_exit';
 import { browserHistory } from '@/platform/browser_history';
@@ -169,7 +170,7 @@ function WebViewPage({ model }: { model: WebViewModel }) {
           {loading ? (
             <View
               accessibilityRole="progressbar"
-              accessibilityLabel="Loading page"
+              accessibilityLabel={text('webView.loading')}
               style={[styles.progressLine, { backgroundColor: cssColor(context.theme.colorScheme.primary) }]}
             />
           ) : null}
