@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Scroll
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
-import { animationSupport } from '@/platform/animation';
+import { animationDriver } from '@/platform/animation_driver';
 
 import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid';
 
@@ -61,7 +61,7 @@ export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY,
     () =>
       Animated.event(scrollY === undefined ? [] : [{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         // Off the JS thread where the platform can: the header follows through transforms only.
-        useNativeDriver: scrollY !== undefined && animationSupport.nativeDriver,
+        useNativeDriver: scrollY !== undefined && animationDriver.useNativeDriver,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           // What a hidden view reports is not where the reader left it.
           if (!covered.current) pageStorage.set(dashboardStorageKey, event.nativeEvent.contentOffset.y);
