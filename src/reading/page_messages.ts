@@ -1,7 +1,8 @@
+import { readPageMessage } from '@/platform/web_view/page_injection';
+
 import { positionMessageType, restoreMessageType } from './page_script';
 import type { ReadingPosition } from './reading_positions';
 import { readPosition } from './reading_positions';
-import { isRecord } from './versioned_value';
 
 /**
  * The content path of a page address, given the address the content root has
@@ -25,13 +26,8 @@ export function contentPathOfAddress(address: string, contentRoot: string): stri
  * of the book of `route`. Pages are content: anything else is dropped.
  */
 export function readPositionMessage(message: string, route: string, contentRoot: string): ReadingPosition | undefined {
-  let data: unknown;
-  try {
-    data = JSON.parse(message);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(data) || data.type !== positionMessageType || typeof data.href !== 'string') return undefined;
+  const data = readPageMessage(message);
+  if (data === undefined || data.type !== positionMessageType || typeof data.href !== 'string') return undefined;
   const page = contentPathOfAddress(data.href, contentRoot);
   if (page === undefined) return undefined;
   return readPosition(route, { page, block: data.block, offset: data.offset, pageTitle: data.title });

@@ -3,6 +3,8 @@
 // view hands on addresses normalised (the scheme lower-cased), and the policy
 // tells "zeptivaV3://" from "ZEPTIVAV3://" and "intent://" from "Intent://".
 
+import { readPageMessage } from './page_injection';
+
 const scheme = /^[a-z][a-z0-9+.-]*:/i;
 
 /** Whether a link's href is written with a scheme of its own (not relative to the page). */
@@ -42,14 +44,9 @@ true;`;
 
 /** The tap a page message reports, or null for any other message. */
 export function parseLinkTap(message: string): LinkTap | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(message);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null) return null;
-  const { kind, written, resolved } = value as Record<string, unknown>;
+  const value = readPageMessage(message);
+  if (value === undefined) return null;
+  const { kind, written, resolved } = value;
   if (kind !== linkTapKind || typeof written !== 'string' || typeof resolved !== 'string') return null;
   return { written, resolved };
 }

@@ -34,3 +34,18 @@ export const styleInstaller = (css: string): string =>
 /** A script that hands `message` to the page as a `message` event on its window. */
 export const messageDispatcher = (message: string): string =>
   `window.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(message)} })); true;`;
+
+/**
+ * A message a page sent, read as the record the app's page scripts send;
+ * anything else (not JSON, not an object) is undefined. Pages are content:
+ * every reader checks the fields it takes.
+ */
+export function readPageMessage(message: string): Readonly<Record<string, unknown>> | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(message);
+  } catch {
+    return undefined;
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+}
