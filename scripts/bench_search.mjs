@@ -9,8 +9,6 @@
 //
 //   node scripts/bench_search.mjs        (BENCH_PORT, default 8171)
 
-import './typescript_loader.mjs';
-
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
@@ -21,13 +19,14 @@ import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { importTypeScript } from './typescript_import.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const contentRoot = join(root, 'content');
-const { buildSearchIndex, readBookPages } = await import('./search_index.ts');
-const { foldText } = await import('../src/library_search/normalise.ts');
-const { indexOptions } = await import('../src/library_search/index_options.ts');
-const { packIndex } = await import('../src/library_search/index_file.ts');
+const { buildSearchIndex, readBookPages } = await importTypeScript('scripts/search_index.ts');
+const { foldText } = await importTypeScript('src/library_search/normalise.ts');
+const { indexOptions } = await importTypeScript('src/library_search/index_options.ts');
+const { packIndex } = await importTypeScript('src/library_search/index_file.ts');
 const { default: MiniSearch } = await import('minisearch');
 
 const queries = [

@@ -4,16 +4,16 @@
 //
 //   node scripts/build_search_index.mjs [contentRoot]
 
-import './typescript_loader.mjs';
-
 import { writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { importTypeScript } from './typescript_import.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const contentRoot = resolve(process.argv[2] ?? join(root, 'content'));
-const { buildSearchIndex, searchIndexPath } = await import('./search_index.ts');
+const { buildSearchIndex, searchIndexPath } = await importTypeScript('scripts/search_index.ts');
 
 const text = buildSearchIndex(contentRoot);
 writeFileSync(join(contentRoot, searchIndexPath), text);

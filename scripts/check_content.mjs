@@ -3,9 +3,8 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { createJiti } from 'jiti';
+import { importTypeScript } from './typescript_import.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const jiti = createJiti(import.meta.url, { alias: { '@': join(root, 'src') } });
-const { runContentCheck } = await jiti.import('./content_report.ts');
+const { runContentCheck } = await importTypeScript('scripts/content_report.ts');
 process.exit(runContentCheck(resolve(process.argv[2] ?? join(root, 'content'))));
