@@ -29,11 +29,21 @@ export function worstContrast(text: TextOnBand, band: Argb, behind: Behind, veil
 
 const veilColour = (base: Argb, alpha: number): Argb => ((Math.round(alpha * 255) << 24) | (base & 0xffffff)) >>> 0;
 
+// Cards of one group share their colours: each pair is worked out once, not
+// once per card while the first screen is being drawn.
+const veils = new Map<string, Argb | undefined>();
+
 /**
  * The veil that lifts every text of the band to its minimum, or none when the
  * configured colours already reach it.
  */
 export function legibleVeil(texts: readonly TextOnBand[], band: Argb, behind: Behind): Argb | undefined {
+  const key = JSON.stringify([texts, band, behind]);
+  if (!veils.has(key)) veils.set(key, searchVeil(texts, band, behind));
+  return veils.get(key);
+}
+
+function searchVeil(texts: readonly TextOnBand[], band: Argb, behind: Behind): Argb | undefined {
   const short = texts.filter((text) => worstContrast(text, band, behind) < text.minimum);
   if (short.length === 0) return undefined;
   const reaches = (veil: Argb) => texts.every((text) => worstContrast(text, band, behind, veil) >= text.minimum + HEADROOM);
