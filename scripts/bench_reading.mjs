@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { withPageBridge } from './page_bridge.mjs';
 import { startServer } from './serve_web.mjs';
 
 const rounds = Number.parseInt(process.argv[2] ?? '3', 10);
@@ -21,7 +22,10 @@ const budgetMs = 32;
 // A long book made for the benchmark (not shipped): the sample page's passages, a few hundred times over.
 const sample = readFileSync(join(root, 'content', bookPage), 'utf8');
 const body = /<body>([\s\S]*)<\/body>/.exec(sample)?.[1] ?? '';
-const longBook = sample.replace(body, Array.from({ length: 300 }, (_, index) => `<h2>Bagian ${index + 1}</h2>${body}`).join('\n'));
+// It carries the page bridge, as every page of the web build does.
+const longBook = withPageBridge(
+  sample.replace(body, Array.from({ length: 300 }, (_, index) => `<h2>Bagian ${index + 1}</h2>${body}`).join('\n')),
+);
 
 const { server, url } = await startServer(0);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });

@@ -39,30 +39,59 @@ export async function titleDrawnAt(page, title, timeout = 120_000) {
   return handle.jsonValue();
 }
 
-/** Like titleDrawnAt for the heading of the topmost book frame, on the app page's clock. */
+/**
+ * Like titleDrawnAt for the heading of the topmost book frame, on the app
+ * page's clock. Book pages run sandboxed, out of the app's reach, so the
+ * heading is watched inside the frame and its moment brought over through the
+ * wall clock both documents share.
+ */
 export async function bookHeadingDrawnAt(page, timeout = 120_000) {
-  const handle = await page.waitForFunction(
+  const deadline = Date.now() + timeout;
+  const appOrigin = await page.evaluate(() => performance.timeOrigin);
+  const frameShown = page.waitForFunction(
     () => {
       const frames = document.querySelectorAll('iframe[data-testid="web-view"]');
       const frame = frames[frames.length - 1];
-      const doc = frame?.contentDocument;
-      const heading = doc?.querySelector('h1');
-      if (!frame || !heading || heading.textContent.trim() === '') return false;
-      const visible = (element, view) => {
-        const rect = element.getBoundingClientRect();
-        if (rect.width === 0 || rect.height === 0) return false;
-        for (let node = element; node !== null; node = node.parentElement) {
-          const style = view.getComputedStyle(node);
-          if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
-        }
-        return true;
-      };
-      return visible(frame, window) && visible(heading, frame.contentWindow) ? performance.now() : false;
+      if (!frame) return false;
+      const rect = frame.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) return false;
+      for (let node = frame; node !== null; node = node.parentElement) {
+        const style = window.getComputedStyle(node);
+        if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
+      }
+      return performance.timeOrigin + performance.now();
     },
     undefined,
     { polling: 'raf', timeout },
   );
-  return handle.jsonValue();
+  let book;
+  while (book === undefined) {
+    book = page
+      .frames()
+      .filter((frame) => frame.url().includes('/downloaded_assets/'))
+      .at(-1);
+    if (book === undefined) {
+      if (Date.now() > deadline) throw new Error('No book frame appeared');
+      await page.waitForTimeout(5);
+    }
+  }
+  const headingShown = book.waitForFunction(
+    () => {
+      const heading = document.querySelector('h1');
+      if (!heading || heading.textContent.trim() === '') return false;
+      const rect = heading.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) return false;
+      for (let node = heading; node !== null; node = node.parentElement) {
+        const style = window.getComputedStyle(node);
+        if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
+      }
+      return performance.timeOrigin + performance.now();
+    },
+    undefined,
+    { polling: 'raf', timeout: Math.max(1, deadline - Date.now()) },
+  );
+  const [shown, drawn] = await Promise.all([frameShown, headingShown].map((handle) => handle.then((h) => h.jsonValue())));
+  return Math.max(shown, drawn) - appOrigin;
 }
 
 /** Records the page's frame times while `act` runs; answers fps, the share of long frames and the worst. */
