@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AdCardErrorNotification } from '@/builder_base/widgets/dashboard_elements/ad_card_error_notification';
 import { AdCardErrorNotificationListener } from '@/builder_base/widgets/dashboard_elements/ad_card_error_notification';
 import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
+import { useBeyondFirstScreen } from '@/builder_base/widgets/dashboard_elements/first_screen';
 import { TileWidthContext } from '@/builder_base/widgets/dashboard_elements/tile_extent';
 
 import { fixedLengthsOf, gridLayout, withoutFailedCard } from './grid_layout';
@@ -37,6 +38,9 @@ export interface SliverDashboardStaggeredGridProps {
 export function SliverDashboardStaggeredGrid({ widgets, columnCount, width }: SliverDashboardStaggeredGridProps) {
   const [displayed, setDisplayed] = useState(widgets);
   const [heights, setHeights] = useState<ReadonlyMap<DashboardWidget, number>>(() => new Map());
+  // Tiles that start below the first screen come in the render after the first frame.
+  const beyond = useBeyondFirstScreen();
+  const screenHeight = useWindowDimensions().height;
 
   // A failed ad card that is one of the grid's own children leaves the grid;
   // the notification ends here either way.
@@ -66,6 +70,7 @@ export function SliverDashboardStaggeredGrid({ widgets, columnCount, width }: Sl
       <View testID="dashboard-grid" style={[styles.grid, { width, height: layout.extent }]}>
         {displayed.map((widget, index) => {
           const tile = layout.tiles[index]!;
+          if (!beyond && tile.offset >= screenHeight) return null;
           const fixedLength = fixedLengths[index];
           const tileWidth = tile.span * columnWidth;
           const placed = fixedLength !== undefined || lengthOf(widget) !== undefined;

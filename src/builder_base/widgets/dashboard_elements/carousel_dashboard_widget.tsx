@@ -8,6 +8,7 @@ import { useAppModel } from '../../models/app_model_scope';
 import { DashboardWidget, uniqueWidgetKey } from './dashboard_widget';
 import type { DashboardWidgetFactory } from './dashboard_widget_factory';
 import { resolveDashboardWidgets } from './dashboard_widget_factory';
+import { useBeyondFirstScreen } from './first_screen';
 import { placeStaggered } from './staggered_placement';
 import { useTileWidth } from './tile_extent';
 import { TileSpan } from './tile_span';
@@ -106,6 +107,8 @@ function CarouselView({ carousel }: { carousel: CarouselDashboardWidget }) {
       : undefined;
 
   const { height, extent, tiles } = carouselLayout(carousel, items, width);
+  // Cards scrolled out of sight come in the render after the first frame.
+  const beyond = useBeyondFirstScreen();
 
   return (
     <View style={[styles.strip, { height }]} onLayout={onLayout}>
@@ -119,6 +122,7 @@ function CarouselView({ carousel }: { carousel: CarouselDashboardWidget }) {
         >
           {items.map((item, index) => {
             const tile = tiles[index]!;
+            if (!beyond && tile.start >= width) return null;
             return (
               <View key={item.key ?? index} style={[styles.tile, tile]}>
                 {item.build()}
