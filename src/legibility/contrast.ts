@@ -6,9 +6,14 @@ const channel = (color: Argb, shift: number): number => ((color >>> shift) & 0xf
 
 const linear = (value: number): number => (value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4);
 
+// A channel has 256 values: their linear light is worked out once, since a
+// veil's search asks for it thousands of times while the first screen is drawn.
+const linearOfByte = Array.from({ length: 256 }, (_, byte) => linear(byte / 255));
+const linearChannel = (color: Argb, shift: number): number => linearOfByte[(color >>> shift) & 0xff]!;
+
 /** Relative luminance of the colour's red, green and blue; its alpha is ignored. */
 export function relativeLuminance(color: Argb): number {
-  return 0.2126 * linear(channel(color, 16)) + 0.7152 * linear(channel(color, 8)) + 0.0722 * linear(channel(color, 0));
+  return 0.2126 * linearChannel(color, 16) + 0.7152 * linearChannel(color, 8) + 0.0722 * linearChannel(color, 0);
 }
 
 export function contrastRatio(a: Argb, b: Argb): number {
