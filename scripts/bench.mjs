@@ -13,7 +13,17 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { writeFloorPage } from './bench/floor_page.mjs';
-import { bookHeadingDrawnAt, framesDuring, median, objectBytes, openPage, scrollGesture, titleDrawnAt } from './bench/measure.mjs';
+import {
+  bookHeadingDrawnAt,
+  framesDuring,
+  median,
+  objectBytes,
+  openPage,
+  ownHeadingDrawnAt,
+  scrollGesture,
+  titleDrawnAt,
+  watchBookHeadings,
+} from './bench/measure.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { startServer } from './serve_web.mjs';
 
@@ -90,15 +100,18 @@ async function coldStart(url, cpu) {
   return drawn;
 }
 
+// The tap is timed from its release: only then is a press a tap rather than
+// the start of a scroll, and the app can act on it.
 async function appBookOpen(cpu) {
   const { context, page } = await openPage(browser, cpu);
+  await watchBookHeadings(context);
   await page.goto(`${app.url}?ads=none`);
   await titleDrawnAt(page, firstTitle);
   // Let the start-up's own work (pictures, the native ad) finish first.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   await page.evaluate(() => {
-    window.addEventListener('pointerdown', () => (window.__benchTap = performance.now()), { capture: true, once: true });
+    window.addEventListener('pointerup', () => (window.__benchTap = performance.now()), { capture: true, once: true });
   });
   await page.getByText(firstTitle, { exact: true }).first().click();
   const drawn = await bookHeadingDrawnAt(page);
@@ -109,16 +122,9 @@ async function appBookOpen(cpu) {
 
 async function floorBookOpen(cpu) {
   const { context, page } = await openPage(browser, cpu);
+  await watchBookHeadings(context);
   await page.goto(`${app.url}${bookFolder}/index.html`, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    () => {
-      const heading = document.querySelector('h1');
-      return heading !== null && heading.getBoundingClientRect().height > 0 ? performance.now() : false;
-    },
-    undefined,
-    { polling: 'raf' },
-  );
-  const drawn = await handle.jsonValue();
+  const drawn = await ownHeadingDrawnAt(page);
   await context.close();
   return drawn;
 }
@@ -138,6 +144,7 @@ async function scrollFrames(url, cpu) {
 
 async function heapAfterVisits() {
   const { context, page, session } = await openPage(browser, 1);
+  await watchBookHeadings(context);
   await page.goto(`${app.url}?ads=none`);
   await titleDrawnAt(page, firstTitle);
   const visitBook = async () => {
@@ -177,7 +184,8 @@ function lighthouseScore(url) {
       '--output=json',
       '--output-path=stdout',
       '--quiet',
-      '--chrome-flags=--headless=new --disable-gpu',
+      // Chromium refuses to start as root inside its sandbox; nobody else needs the flag.
+      `--chrome-flags=--headless=new ${[...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])].join(' ')}`,
     ],
     { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
   );

@@ -40,10 +40,52 @@ export async function titleDrawnAt(page, title, timeout = 120_000) {
 }
 
 /**
+ * Watches, in every book page of the context from the page's own start, for
+ * the first animation frame in which its heading is laid out and visible, and
+ * keeps that moment on the wall clock (`__headingDrawnAt`). Watching from
+ * inside the page, from its first script on, times the app's frame and the
+ * book opened directly alike, with no test-driver round trip in either.
+ */
+export async function watchBookHeadings(context) {
+  await context.addInitScript(() => {
+    if (!location.pathname.includes('/downloaded_assets/')) return;
+    const visible = (element) => {
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) return false;
+      for (let node = element; node !== null; node = node.parentElement) {
+        const style = window.getComputedStyle(node);
+        if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
+      }
+      return true;
+    };
+    const tick = () => {
+      const heading = document.querySelector('h1');
+      if (heading !== null && heading.textContent.trim() !== '' && visible(heading)) {
+        window.__headingDrawnAt = performance.timeOrigin + performance.now();
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Waits for `__headingDrawnAt` in `frame` and answers it (a wall-clock time). */
+async function headingDrawnIn(frame, deadline) {
+  for (;;) {
+    const drawn = await frame.evaluate(() => window.__headingDrawnAt).catch(() => undefined);
+    if (drawn !== undefined) return drawn;
+    if (Date.now() > deadline) throw new Error('The book heading was never drawn');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/**
  * Like titleDrawnAt for the heading of the topmost book frame, on the app
- * page's clock. Book pages run sandboxed, out of the app's reach, so the
- * heading is watched inside the frame and its moment brought over through the
- * wall clock both documents share.
+ * page's clock: the later of the first frame in which the app shows the book's
+ * frame and the first in which the page inside draws its heading (pages run
+ * sandboxed, out of the app's reach, so the two meet on the wall clock both
+ * documents share). The context must watch book headings (watchBookHeadings).
  */
 export async function bookHeadingDrawnAt(page, timeout = 120_000) {
   const deadline = Date.now() + timeout;
@@ -75,23 +117,15 @@ export async function bookHeadingDrawnAt(page, timeout = 120_000) {
       await page.waitForTimeout(5);
     }
   }
-  const headingShown = book.waitForFunction(
-    () => {
-      const heading = document.querySelector('h1');
-      if (!heading || heading.textContent.trim() === '') return false;
-      const rect = heading.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) return false;
-      for (let node = heading; node !== null; node = node.parentElement) {
-        const style = window.getComputedStyle(node);
-        if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
-      }
-      return performance.timeOrigin + performance.now();
-    },
-    undefined,
-    { polling: 'raf', timeout: Math.max(1, deadline - Date.now()) },
-  );
-  const [shown, drawn] = await Promise.all([frameShown, headingShown].map((handle) => handle.then((h) => h.jsonValue())));
+  const shown = await frameShown.then((handle) => handle.jsonValue());
+  const drawn = await headingDrawnIn(book, deadline);
   return Math.max(shown, drawn) - appOrigin;
+}
+
+/** The moment the book page open in `page` drew its heading, on its own clock (from its navigation's start). */
+export async function ownHeadingDrawnAt(page, timeout = 120_000) {
+  const drawn = await headingDrawnIn(page.mainFrame(), Date.now() + timeout);
+  return drawn - (await page.evaluate(() => performance.timeOrigin));
 }
 
 /** Records the page's frame times while `act` runs; answers fps, the share of long frames and the worst. */
