@@ -167,7 +167,11 @@ async function heapAfterVisits() {
     const once = await objectBytes(session);
     for (let count = 1; count < visits; count += 1) await visit();
     const after = await objectBytes(session);
-    result[name] = { ratio: after.used / once.used, grown: (after.objects - once.objects) / 1024 };
+    result[name] = {
+      ratio: after.used / once.used,
+      grown: (after.objects - once.objects) / 1024,
+      browserGrown: (after.browserHeld - once.browserHeld) / 1024,
+    };
   }
   await context.close();
   return result;
@@ -256,13 +260,14 @@ for (const kind of scrollRuns > 0 ? ['touch', 'wheel'] : []) {
 }
 
 const heap = wanted('heap') ? await heapAfterVisits() : {};
+const signed = (kB) => `${kB >= 0 ? '+' : ''}${kB.toFixed(0)}`;
 for (const [name, figures] of Object.entries(heap)) {
   row(
     `JS heap after ${visits} ${name} visits vs one`,
-    `${figures.ratio.toFixed(2)} (objects ${figures.grown >= 0 ? '+' : ''}${figures.grown.toFixed(0)} kB)`,
+    `${figures.ratio.toFixed(2)} (script objects ${signed(figures.grown)} kB, browser-held ${signed(figures.browserGrown)} kB)`,
     '—',
     '',
-    'objects grow < 50 kB',
+    'script objects grow < 50 kB',
   );
 }
 

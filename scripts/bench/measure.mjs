@@ -178,8 +178,17 @@ export async function scrollGesture(session, kind, distance) {
   }
 }
 
-/** Bytes held by objects after a full collection, compiled code left out. */
+/**
+ * Bytes held after a full collection: `objects`, the page's script objects
+ * (compiled code, the engine's own shapes and the browser's native objects left
+ * out), and `browserHeld`, the native objects the browser keeps for the page
+ * (performance-timeline entries, and the inspector's records of requests while
+ * a test driver is attached).
+ */
 export async function objectBytes(session) {
+  // The inspector keeps every console message's arguments while a driver is
+  // attached; a phone's app keeps none of them.
+  await session.send('Runtime.discardConsoleEntries');
   await session.send('HeapProfiler.enable');
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
@@ -192,17 +201,20 @@ export async function objectBytes(session) {
   const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
   const typeField = fields.indexOf('type');
   const sizeField = fields.indexOf('self_size');
-  const codeTypes = new Set(['code', 'hidden']);
+  const engineTypes = new Set(['code', 'hidden', 'object shape']);
   const typeNames = types[0];
   let total = 0;
   let objects = 0;
+  let browserHeld = 0;
   for (let index = 0; index < snapshot.nodes.length; index += fields.length) {
     const size = snapshot.nodes[index + sizeField];
+    const type = typeNames[snapshot.nodes[index + typeField]];
     total += size;
-    if (!codeTypes.has(typeNames[snapshot.nodes[index + typeField]])) objects += size;
+    if (type === 'native') browserHeld += size;
+    else if (!engineTypes.has(type)) objects += size;
   }
   const { usedSize } = await session.send('Runtime.getHeapUsage');
-  return { used: usedSize, total, objects };
+  return { used: usedSize, total, objects, browserHeld };
 }
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
