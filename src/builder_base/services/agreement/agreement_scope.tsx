@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text as appText } from '@/i18n/i18n';
 import { closeApp } from '@/platform/app_exit';
 import { createHolderContext, useHolderListener } from '@/platform/state_holder';
 
 import { AgreementCubit, AgreementPromptState, AgreementRequiredState } from './agreement_cubit';
+// A module of its own: the modal's view code loads only when the dialog first shows.
+import { AgreementDialog } from './agreement_dialog';
 
 const Agreement = createHolderContext<AgreementCubit>('AgreementCubit');
 type DialogKind = 'required' | 'prompt';
@@ -34,22 +34,6 @@ function AgreementListener({ children }: { children: ReactNode }) {
   );
 }
 
-/** The dialog over every page; a tap on its barrier does not close it. */
-export function AgreementDialog({ onClose }: { onClose: () => void }) {
-  return (
-    <Modal transparent visible onRequestClose={onClose} testID="agreement-dialog">
-      <View style={styles.barrier}>
-        <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title}>{appText('terms.title')}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={appText('terms.close')} onPress={onClose}>
-            <Text>{appText('terms.close')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 /** Wraps every page; starts the agreement check once, when first built. */
 export function AgreementScope({
   children,
@@ -70,9 +54,3 @@ export function AgreementScope({
     </Agreement.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: 'white', padding: 24, borderRadius: 4, gap: 16, minWidth: 240 },
-  title: { fontSize: 20 },
-});
