@@ -20,6 +20,12 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distName, '-
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
+// The launch screen draws the app's emblem inline, so that it needs no request of its own.
+const page = join(dist, 'index.html');
+const emblem = readFileSync(join(root, 'artwork', 'emblem.svg'), 'utf8')
+  .replace(/<!--[\s\S]*?-->\s*/g, '')
+  .trim();
+writeFileSync(page, readFileSync(page, 'utf8').replace('<!-- launch emblem -->', emblem));
 // The search index is rebuilt from the books first, so the preview never ships a stale one.
 execFileSync('node', [join(root, 'scripts', 'build_search_index.mjs')], { cwd: root, stdio: 'inherit' });
 const content = join(root, 'content');

@@ -1,4 +1,4 @@
-// Serves Android and web alike (on web the library does nothing).
+// Android side; the web sibling is index.web.ts.
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { LaunchScreenService } from './types';
