@@ -3,11 +3,11 @@
 // interleaved with the floor's, so that a busy machine slows both alike).
 // Floors: a static page with the dashboard's titles (start-up, scroll), a
 // one-screen app of the same SDK (bundle size), the book's own page (book open).
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFile, execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
+import { parseArgs, promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -23,11 +23,14 @@ import {
   scrollGesture,
   titleDrawnAt,
   watchBookHeadings,
+  watchedTitleDrawnAt,
+  watchTitle,
 } from './bench/measure.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { startServer } from './serve_web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const execFileAsync = promisify(execFile);
 const { values: args } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
@@ -94,8 +97,9 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ch
 
 async function coldStart(url, cpu) {
   const { context, page } = await openPage(browser, cpu);
+  await watchTitle(context, firstTitle);
   await page.goto(url, { waitUntil: 'commit' });
-  const drawn = await titleDrawnAt(page, firstTitle);
+  const drawn = await watchedTitleDrawnAt(page);
   await context.close();
   return drawn;
 }
@@ -177,24 +181,31 @@ async function heapAfterVisits() {
   return result;
 }
 
-function lighthouseScore(url) {
+// Run asynchronously: the preview servers live in this process, and a blocked
+// event loop would leave Lighthouse's requests unanswered.
+async function lighthouseScore(url) {
   const found = spawnSync('which', ['lighthouse'], { encoding: 'utf8' });
   if (found.status !== 0) return undefined;
-  const run = spawnSync(
-    'lighthouse',
-    [
-      url,
-      '--only-categories=performance',
-      '--output=json',
-      '--output-path=stdout',
-      '--quiet',
-      // Chromium refuses to start as root inside its sandbox; nobody else needs the flag.
-      `--chrome-flags=--headless=new ${[...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])].join(' ')}`,
-    ],
-    { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
-  );
-  if (run.status !== 0) return undefined;
-  return Math.round(JSON.parse(run.stdout).categories.performance.score * 100);
+  // Chromium refuses to start as root inside its sandbox; nobody else needs the flag.
+  const flags = [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  try {
+    const { stdout } = await execFileAsync(
+      'lighthouse',
+      [
+        url,
+        '--only-categories=performance',
+        '--output=json',
+        '--output-path=stdout',
+        '--quiet',
+        `--chrome-flags=--headless=new ${flags.join(' ')}`,
+      ],
+      { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
+    );
+    return Math.round(JSON.parse(stdout).categories.performance.score * 100);
+  } catch (error) {
+    console.log(`(Lighthouse failed on ${url}: ${String(error).split('\n')[0]})`);
+    return undefined;
+  }
 }
 
 const lines = [];
@@ -272,15 +283,14 @@ for (const [name, figures] of Object.entries(heap)) {
 }
 
 await browser.close();
+const appScore = await lighthouseScore(`${app.url}?ads=none`);
+if (appScore !== undefined) {
+  row('Lighthouse mobile performance', String(appScore), String((await lighthouseScore(floor.url)) ?? '?'), '', '≥ 70');
+} else {
+  console.log('(Lighthouse score left out: no `lighthouse` on PATH, or it failed)');
+}
 app.server.close();
 floor.server.close();
-
-const appScore = lighthouseScore(`${app.url}?ads=none`);
-if (appScore !== undefined) {
-  row('Lighthouse mobile performance', String(appScore), String(lighthouseScore(floor.url) ?? '?'), '', '≥ 70');
-} else {
-  console.log('(Lighthouse score left out: no `lighthouse` on PATH)');
-}
 
 const header = ['figure', 'app', 'floor', 'ratio', 'target'];
 const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));

@@ -11,31 +11,66 @@ export async function openPage(browser, cpu, options = {}) {
   return { context, page, session };
 }
 
+/** Whether an element whose own text is `title` lies in the viewport and nothing above it hides it. */
+function titleShown(title) {
+  const shown = (element) => {
+    const rect = element.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0 || rect.bottom <= 0 || rect.top >= window.innerHeight) return false;
+    for (let node = element; node !== null; node = node.parentElement) {
+      const style = window.getComputedStyle(node);
+      if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
+    }
+    return true;
+  };
+  if (document.body === null) return false;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if (node.nodeValue.trim() === title && shown(node.parentElement)) return true;
+  }
+  return false;
+}
+
 /**
  * Resolves with performance.now() of the first frame in which an element whose
- * own text is `title` lies in the viewport and nothing above it hides it.
+ * own text is `title` lies in the viewport and nothing above it hides it,
+ * watched from the moment this is called.
  */
 export async function titleDrawnAt(page, title, timeout = 120_000) {
   const handle = await page.waitForFunction(
-    (text) => {
-      const shown = (element, view) => {
-        const rect = element.getBoundingClientRect();
-        if (rect.width === 0 || rect.height === 0 || rect.bottom <= 0 || rect.top >= view.innerHeight) return false;
-        for (let node = element; node !== null; node = node.parentElement) {
-          const style = view.getComputedStyle(node);
-          if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
-        }
-        return true;
-      };
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        if (node.nodeValue.trim() === text && shown(node.parentElement, window)) return performance.now();
-      }
-      return false;
+    ({ source, text }) => {
+      const shownNow = new Function(`return (${source})`)();
+      return shownNow(text) ? performance.now() : false;
     },
-    title,
+    { source: titleShown.toString(), text: title },
     { polling: 'raf', timeout },
   );
+  return handle.jsonValue();
+}
+
+/**
+ * Watches every page of the context, from its first script on, for the first
+ * animation frame in which `title` is drawn (as titleDrawnAt judges it), and
+ * keeps that frame's performance.now() as `__titleDrawnAt`. Timed from inside
+ * the page, a start-up is not made later by the test driver, which can only
+ * start watching between the page's own tasks.
+ */
+export async function watchTitle(context, title) {
+  await context.addInitScript(
+    ({ source, text }) => {
+      const shownNow = new Function(`return (${source})`)();
+      const tick = () => {
+        if (shownNow(text)) window.__titleDrawnAt = performance.now();
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    { source: titleShown.toString(), text: title },
+  );
+}
+
+/** The moment a watched page (watchTitle) first drew its title, on its own clock. */
+export async function watchedTitleDrawnAt(page, timeout = 120_000) {
+  const handle = await page.waitForFunction(() => window.__titleDrawnAt ?? false, undefined, { polling: 100, timeout });
   return handle.jsonValue();
 }
 
