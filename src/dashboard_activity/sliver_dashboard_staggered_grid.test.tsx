@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useLayoutEffect } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -123,5 +124,71 @@ describe('the grid before anything has been measured', () => {
       { top: 50, opacity: undefined },
       { top: 80, opacity: undefined },
     ]);
+  });
+});
+
+describe('the first frame', () => {
+  // Each probe notes when it joins the page; the first probe also notes when its frame is over.
+  const joined: string[] = [];
+  function Probe({ name, first }: { name: string; first: boolean }) {
+    useLayoutEffect(() => void joined.push(name), [name]);
+    useEffect(() => {
+      if (first) joined.push('first frame over');
+    }, [first]);
+    return <Text>{name}</Text>;
+  }
+  class Block extends DashboardWidget {
+    readonly tileSpan = TileSpan.fit(2);
+    constructor(
+      readonly key: string,
+      private readonly length: number,
+    ) {
+      super();
+    }
+    override knownLength() {
+      return this.length;
+    }
+    build() {
+      return <Probe name={this.key} first={this.key === 'a'} />;
+    }
+  }
+  beforeEach(() => {
+    joined.length = 0;
+  });
+
+  it('draws the tiles that start on the first screen first and the rest after, each where it settles', () => {
+    // Five 300-high blocks start within the test screen's 1334 pixels; three start below it.
+    const blocks = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((key) => new Block(key, 300));
+    render(
+      <AppModelProvider appModel={{ activityList: [] } as unknown as AppModel}>
+        <SliverDashboardStaggeredGrid widgets={blocks} columnCount={2} width={400} />
+      </AppModelProvider>,
+    );
+    expect(joined).toEqual(['a', 'b', 'c', 'd', 'e', 'first frame over', 'f', 'g', 'h']);
+    const tops = screen
+      .getByTestId('dashboard-grid')
+      .children.map((child) => StyleSheet.flatten((child as ReactTestInstance).props.style as ViewStyle).top);
+    expect(tops).toEqual([0, 300, 600, 900, 1200, 1500, 1800, 2100]);
+  });
+
+  it('draws the cards of a carousel that start within its width first and the rest after', () => {
+    const cards = ['a', 'b', 'c', 'd', 'e'].map((key) => new Block(key, 0));
+    const owned = new Map(cards.map((card) => [card.key, card]));
+    const carousel = new CarouselDashboardWidget({
+      items: cards.map((card) => new DashboardWidgetFactory('/dash', card.key)),
+      rowCount: 1,
+      heightDivisor: 2,
+      widthFraction: 0.94,
+    });
+    const appModel = {
+      activityList: [{ model: { route: '/dash' }, getDashboardWidget: (key: string) => owned.get(key) }],
+    } as unknown as AppModel;
+    render(
+      <AppModelProvider appModel={appModel}>
+        <SliverDashboardStaggeredGrid widgets={[carousel]} columnCount={2} width={400} />
+      </AppModelProvider>,
+    );
+    // Square cells 188 wide in a 400-wide strip: three start within it.
+    expect(joined).toEqual(['a', 'b', 'c', 'first frame over', 'd', 'e']);
   });
 });
