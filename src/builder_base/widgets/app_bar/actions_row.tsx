@@ -1,24 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import type { BuildContext } from '@/builder_base/models/build_context';
-import { cssColor } from '@/builder_base/theme/colors';
-import { toTextStyle } from '@/builder_base/theme/text_style';
 import { text } from '@/i18n/i18n';
 
+// A module of its own: the modal's view code loads only when a menu first opens.
+import type { Anchor } from './overflow_menu_sheet';
+import { OverflowMenuSheet } from './overflow_menu_sheet';
 import { menuOffset, splitActions } from './split_actions';
 
 const ActionIconColor = createContext('#ffffff');
 
 /** The colour an action's icon is drawn in, from the bar it stands in. */
 export const useActionIconColor = (): string => useContext(ActionIconColor);
-
-interface Anchor {
-  readonly top: number;
-  readonly right: number;
-}
 
 /** The app bar's actions: icons, and an overflow menu once there are more than three. */
 export function ActionsRow({
@@ -65,29 +61,9 @@ function OverflowMenu({ entries, context, iconColor }: { entries: readonly AppBa
       <Pressable accessibilityRole="button" accessibilityLabel={text('appBar.moreOptions')} onPress={open} style={styles.iconButton}>
         <MaterialIcons name="more-vert" size={24} color={iconColor} />
       </Pressable>
-      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)} animationType="none">
-        <Pressable accessibilityLabel={text('appBar.closeMenu')} style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
-        {anchor !== null ? (
-          <View
-            accessibilityRole="menu"
-            style={[styles.menu, { top: anchor.top, right: anchor.right, backgroundColor: cssColor(theme.colorScheme.background) }]}
-          >
-            {entries.map((action) => (
-              <Pressable
-                key={action.key}
-                accessibilityRole="button"
-                accessibilityLabel={action.menuItem.label}
-                onPress={() => choose(action)}
-                style={[styles.entry, { height: action.menuItem.height ?? 48 }]}
-              >
-                <Text style={[toTextStyle(theme.textTheme.titleMedium), { color: cssColor(theme.colorScheme.onBackground) }]}>
-                  {action.menuItem.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </Modal>
+      {anchor !== null ? (
+        <OverflowMenuSheet entries={entries} anchor={anchor} theme={theme} onChoose={choose} onClose={() => setAnchor(null)} />
+      ) : null}
     </View>
   );
 }
@@ -100,12 +76,4 @@ export const mirroredIcon = { transform: [{ scaleX: -1 }] };
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   iconButton: iconButtonStyle,
-  menu: {
-    position: 'absolute',
-    minWidth: 112,
-    paddingVertical: 8,
-    borderRadius: 4,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.3)',
-  },
-  entry: { justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -45,15 +45,21 @@ export function SearchBarWidget({
   const { width } = useWindowDimensions();
   return (
     <SearchBarSizeTransition visible={!(state instanceof SearchBarClosedState)} width={width}>
-      <View style={[styles.bar, { height, width, borderBottomColor: cssColor(theme.colorScheme.onBackground) }]}>
-        <SearchTextField bloc={bloc} onSearchChanged={onSearchChanged} theme={theme} />
-      </View>
+      {() => (
+        <View style={[styles.bar, { height, width, borderBottomColor: cssColor(theme.colorScheme.onBackground) }]}>
+          <SearchTextField bloc={bloc} onSearchChanged={onSearchChanged} theme={theme} />
+        </View>
+      )}
     </SearchBarSizeTransition>
   );
 }
 
-/** Reveals its bar from the right edge: the visible width grows with the animation. */
-function SearchBarSizeTransition({ visible, width, children }: { visible: boolean; width: number; children: ReactNode }) {
+/**
+ * Reveals its bar from the right edge: the visible width grows with the
+ * animation. The bar is built only while it shows, so a closed bar costs
+ * nothing, not even the loading of its field's code.
+ */
+function SearchBarSizeTransition({ visible, width, children }: { visible: boolean; width: number; children: () => ReactNode }) {
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(visible);
   useEffect(() => {
@@ -70,7 +76,7 @@ function SearchBarSizeTransition({ visible, width, children }: { visible: boolea
     return () => run.stop();
   }, [visible, progress]);
   if (!shown && !visible) return null;
-  return <Animated.View style={[styles.reveal, { width: Animated.multiply(progress, width) }]}>{children}</Animated.View>;
+  return <Animated.View style={[styles.reveal, { width: Animated.multiply(progress, width) }]}>{children()}</Animated.View>;
 }
 
 const styles = StyleSheet.create({
