@@ -38,8 +38,9 @@ function titleShown(title) {
 export async function titleDrawnAt(page, title, timeout = 120_000) {
   const handle = await page.waitForFunction(
     ({ source, text }) => {
-      const shownNow = new Function(`return (${source})`)();
-      return shownNow(text) ? performance.now() : false;
+      // Compiled once per page, not on every frame polled.
+      window.__benchTitleShown ??= new Function(`return (${source})`)();
+      return window.__benchTitleShown(text) ? performance.now() : false;
     },
     { source: titleShown.toString(), text: title },
     { polling: 'raf', timeout },
@@ -238,18 +239,16 @@ export async function objectBytes(session) {
   const sizeField = fields.indexOf('self_size');
   const engineTypes = new Set(['code', 'hidden', 'object shape']);
   const typeNames = types[0];
-  let total = 0;
   let objects = 0;
   let browserHeld = 0;
   for (let index = 0; index < snapshot.nodes.length; index += fields.length) {
     const size = snapshot.nodes[index + sizeField];
     const type = typeNames[snapshot.nodes[index + typeField]];
-    total += size;
     if (type === 'native') browserHeld += size;
     else if (!engineTypes.has(type)) objects += size;
   }
   const { usedSize } = await session.send('Runtime.getHeapUsage');
-  return { used: usedSize, total, objects, browserHeld };
+  return { used: usedSize, objects, browserHeld };
 }
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -5,7 +5,7 @@ import { linkPolicy } from '@/web_view_activity/link_policy';
 
 import { PlatformWebView } from './index';
 import { PullToRefreshController } from './pull_to_refresh_controller';
-import type { NavigationDecision } from './types';
+import type { NavigationDecision, PlatformWebViewProps } from './types';
 
 // The component's native side: what it was given, and the scripts it was asked to run.
 const mockInjected: string[] = [];
@@ -28,7 +28,7 @@ interface NativeProps {
 
 const book = 'file:///android_asset/downloaded_assets/htmlarchive_1700883959_bc3febb44f/';
 
-function setUp(decide: (url: string) => NavigationDecision = () => 'allow') {
+function setUp(decide: (url: string) => NavigationDecision = () => 'allow', extra: Partial<PlatformWebViewProps> = {}) {
   mockInjected.length = 0;
   const offered: string[] = [];
   const errors: string[] = [];
@@ -45,6 +45,7 @@ function setUp(decide: (url: string) => NavigationDecision = () => 'allow') {
         offered.push(url);
         return decide(url);
       }}
+      {...extra}
     />,
   );
   const native = screen.getByTestId('native-web-view').props as NativeProps;
@@ -77,22 +78,7 @@ describe('the Android web view', () => {
 
   it("passes every other page message on and keeps the pages' own script", () => {
     const messages: string[] = [];
-    mockInjected.length = 0;
-    const screen = render(
-      <PlatformWebView
-        initialFile="downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html"
-        title="Web view page"
-        pullToRefreshController={new PullToRefreshController(() => {})}
-        onCreated={() => {}}
-        onProgress={() => {}}
-        onLoadStop={() => {}}
-        onLoadError={() => {}}
-        shouldOverrideUrlLoading={() => 'allow'}
-        injectedScript="window.reading = 1;"
-        onPageMessage={(message) => messages.push(message)}
-      />,
-    );
-    const native = screen.getByTestId('native-web-view').props as NativeProps;
+    const { native } = setUp(undefined, { injectedScript: 'window.reading = 1;', onPageMessage: (message) => messages.push(message) });
     expect(native.injectedJavaScript).toContain('window.reading = 1;');
     expect(native.injectedJavaScript).toContain("closest('a[href]')");
     act(() => native.onMessage({ nativeEvent: { data: '{"kind":"position","y":120}' } }));
