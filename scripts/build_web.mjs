@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { withPageBridge } from './page_bridge.mjs';
 import { precompress } from './precompress.mjs';
+import { importTypeScript } from './typescript_import.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST lets several builds live side by side (one per developer checkout or run).
@@ -25,7 +26,30 @@ const page = join(dist, 'index.html');
 const emblem = readFileSync(join(root, 'artwork', 'emblem.svg'), 'utf8')
   .replace(/<!--[\s\S]*?-->\s*/g, '')
   .trim();
-writeFileSync(page, readFileSync(page, 'utf8').replace('<!-- launch emblem -->', emblem));
+writeFileSync(
+  page,
+  readFileSync(page, 'utf8')
+    .replace('<!-- launch emblem -->', emblem)
+    .replace('<!-- first screen preloads -->', await firstScreenPreloads()),
+);
+/**
+ * The header picture and the text faces of the first screen, asked for while
+ * the app's scripts are still downloading: otherwise nothing requests them
+ * until the scripts have run, and on a slow network the first screen then
+ * waits for them twice over.
+ */
+async function firstScreenPreloads() {
+  const { dashboardBackgroundImage } = await importTypeScript('src/builder/config/activity_rows.ts');
+  const { firstScreenFaceNames } = await importTypeScript('src/platform/fonts/first_screen_faces.ts');
+  const assets = readdirSync(join(dist, 'assets'), { recursive: true }).map((path) => path.split(/[\\/]/).join('/'));
+  const faces = firstScreenFaceNames.map((name) => {
+    const file = assets.find((path) => new RegExp(`/${name}\\.[0-9a-f]{32}\\.ttf$`).test(`/${path}`));
+    if (file === undefined) throw new Error(`The web export holds no font file for ${name}`);
+    // Fonts are fetched in CORS mode: a preload without `crossorigin` would not be reused.
+    return `<link rel="preload" href="/assets/${encodeURI(file)}" as="font" type="font/ttf" crossorigin />`;
+  });
+  return [`<link rel="preload" href="/${encodeURI(dashboardBackgroundImage)}" as="image" fetchpriority="high" />`, ...faces].join('\n    ');
+}
 // The search index is rebuilt from the books first, so the preview never ships a stale one.
 execFileSync('node', [join(root, 'scripts', 'build_search_index.mjs')], { cwd: root, stdio: 'inherit' });
 const content = join(root, 'content');

@@ -15,7 +15,15 @@ import { WebViewActivity } from '@/web_view_activity/web_view_activity';
 import { WebViewModel } from '@/web_view_activity/web_view_model';
 
 import type { WebViewRow } from './activity_rows';
-import { aboutRoute, contactRoute, contentFolder, dashboardRoute, qiblaRoute, webViewRows } from './activity_rows';
+import {
+  aboutRoute,
+  contactRoute,
+  contentFolder,
+  dashboardBackgroundImage,
+  dashboardRoute,
+  qiblaRoute,
+  webViewRows,
+} from './activity_rows';
 import { dashboardWidgetFactories, dashboardWidgetsFor } from './dashboard_elements';
 import { lazy } from './lazy';
 import { activityTheme, dashboardTheme } from './themes';
@@ -117,7 +125,7 @@ export const dashboardModel1727755921734741 = lazy(
       title: '..',
       icon: { codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid' },
       theme: dashboardTheme(),
-      backgroundImage: 'downloaded_assets/file_1700883875095.jpg',
+      backgroundImage: dashboardBackgroundImage,
       nativeAdSettings: { nativeAdTypes: [AdType.adMobNative, AdType.facebookNative, AdType.startioNative] },
       widgetFactories: dashboardWidgetFactories(),
       expandedHeight: 230,

@@ -1,3 +1,6 @@
+/** The home page's header picture; the web build also asks for it before the app's scripts have run. */
+export const dashboardBackgroundImage = 'downloaded_assets/file_1700883875095.jpg';
+
 /** The packaged books and pages, in the order of the activity list. */
 export interface WebViewRow {
   readonly route: string;

@@ -26,6 +26,7 @@ import { focusRing } from '@/platform/focus_ring';
 import { useAppFonts } from '@/platform/fonts';
 import { LocaleRoot } from '@/platform/locale_root';
 import { AdOverlayHost } from '@/platform/mobile_ads';
+import { initialSafeAreaMetrics } from '@/platform/safe_area';
 
 import { englishUnitedStates, isRightToLeft, SupportedLocalesHelper } from '../helpers/supported_locales_helper';
 import { AppServicesProvider, useAppServices } from './app_services';
@@ -138,9 +139,10 @@ export function MyApp({ appModel }: { appModel: AppModel; appointmentRepository:
   useState(() => RateApp.instance.configure(appModel));
   useState(() => focusRing.install());
   const fontsReady = useAppFonts();
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppModelProvider appModel={appModel}>
         <AppServicesProvider>
           <PageSearchProvider value={libraryPageSearch}>
