@@ -9,11 +9,22 @@ import { librarySearchTexts } from './texts';
 
 const readText = (path: string) => contentReader.readContentText(path);
 
-const search = new LibrarySearch(libraryIndexLoader(readText), readText);
+let search: LibrarySearch | undefined;
 
-/** The search of every book, as the pages' search fields use it. */
+/**
+ * The search of every book, as the pages' search fields use it. The app
+ * installs it at start; the code of its index and of its rows loads with the
+ * first search, and the note is read when shown.
+ */
 export const libraryPageSearch: PageSearch = {
-  onSearchChanged: (text, cubit, context) => unawaited(search.run(text, cubit, context.appModel)),
-  ResultRow: LibraryResultRow,
-  noMatchesNote: librarySearchTexts.noMatches,
+  onSearchChanged: (text, cubit, context) => {
+    search ??= new LibrarySearch(libraryIndexLoader(readText), readText);
+    unawaited(search.run(text, cubit, context.appModel));
+  },
+  get ResultRow() {
+    return LibraryResultRow;
+  },
+  get noMatchesNote() {
+    return librarySearchTexts.noMatches;
+  },
 };
