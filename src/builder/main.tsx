@@ -17,6 +17,7 @@ import { developerLog, errorText, setDebugPrint } from '@/platform/debug_print';
 import { firebase } from '@/platform/firebase';
 import type { FirebaseService } from '@/platform/firebase/types';
 import { launchScreen } from '@/platform/launch_screen';
+import { taskBreak } from '@/platform/task_break';
 
 import { buildAppModel } from './config';
 import { beforeSend, crashReportSampleRate, crashReportScope, releaseName } from './crash_report_options';
@@ -39,6 +40,8 @@ export async function main(services: StartupServices = defaultServices): Promise
   launchScreen.hold();
   browserHistory.watch();
   const appointmentRepository = new AppointmentRepository();
+  // The app's scripts have just run in one piece; the model is the next large one.
+  await taskBreak();
   const appModel = services.buildAppModel();
   // Debug printing is discarded in every build; diagnostics that matter use the console directly.
   setDebugPrint(() => {});

@@ -1,0 +1,2 @@
+/** Resolves once the platform has had the chance to run its own work (input, painting) between two steps of a long start. */
+export type TaskBreak = () => Promise<void>;
