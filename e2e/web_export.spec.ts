@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { byLabel } from './support';
@@ -30,44 +31,33 @@ test("the browser tab shows the app's own icon", async ({ page }) => {
   expect(response.headers()['content-type']).toMatch(/^image\//);
 });
 
-declare global {
-  interface Window {
-    dashboardInDocumentAt?: number;
-  }
-}
-
-test('the page asks for the first screen’s picture and faces itself, each once, and the other faces only after that screen', async ({
-  page,
-}) => {
-  await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="dashboard-grid"]') === null) return;
-      window.dashboardInDocumentAt = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
-  await page.goto('/?ads=none');
-  await expect(byLabel(page, 'Dashboard page').getByRole('button', { name: 'Mirqanel', exact: true })).toBeVisible();
-  // The later faces wait for a quiet moment after the first screen.
-  await expect
-    .poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('Roboto_')).length))
-    .toBeGreaterThan(0);
-
-  const { requests, drawnAt } = await page.evaluate(() => ({
-    requests: performance.getEntriesByType('resource').map((entry) => ({
+const facesFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
       file: new URL(entry.name).pathname.split('/').pop() ?? '',
       initiator: (entry as PerformanceResourceTiming).initiatorType,
-      start: entry.startTime,
     })),
-    drawnAt: window.dashboardInDocumentAt ?? Number.NaN,
-  }));
-  const fetchesOf = (pattern: RegExp) => requests.filter((request) => pattern.test(request.file));
-  for (const face of [/^Lato_400Regular\./, /^Lato_400Regular_Italic\./]) {
-    expect(fetchesOf(face).map((request) => request.initiator)).toEqual(['link']);
+  );
+
+test('the page asks for the first screen’s picture and faces itself, each once, and a later face only for a page that shows it', async ({
+  page,
+}) => {
+  await page.goto('/?ads=none');
+  const dashboard = byLabel(page, 'Dashboard page');
+  await expect(dashboard.getByRole('button', { name: 'Mirqanel', exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const onDashboard = await facesFetched(page);
+  const fetchesOf = (requests: typeof onDashboard, pattern: RegExp) => requests.filter((request) => pattern.test(request.file));
+  for (const file of [/^Lato_400Regular\./, /^Lato_400Regular_Italic\./, /^file_1700883875095\.jpg$/]) {
+    expect(fetchesOf(onDashboard, file).map((request) => request.initiator)).toEqual(['link']);
   }
-  expect(fetchesOf(/^file_1700883875095\.jpg$/).map((request) => request.initiator)).toEqual(['link']);
-  const faces = fetchesOf(/^(Lato|Roboto)_.*\.ttf$/).map((request) => request.file);
+  // No text of the dashboard is set in the other pages' faces.
+  expect(fetchesOf(onDashboard, /^(Roboto_|Lato_300|Lato_700)/)).toEqual([]);
+
+  await dashboard.getByRole('button', { name: 'About' }).click();
+  await expect(byLabel(page, 'About page').last()).toBeVisible();
+  await expect.poll(async () => fetchesOf(await facesFetched(page), /^Roboto_/).length).toBeGreaterThan(0);
+  const faces = fetchesOf(await facesFetched(page), /\.ttf$/).map((request) => request.file);
   expect(new Set(faces).size).toBe(faces.length);
-  for (const later of fetchesOf(/^Roboto_/)) expect(later.start).toBeGreaterThan(drawnAt);
 });

@@ -10,10 +10,11 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import type { FontSource } from 'expo-font';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import type { firstScreenFaceNames } from './first_screen_faces';
+import { offerLaterFaces } from './later_faces';
 
 /** Exactly the faces the list names: the type refuses one more or one fewer. */
 const firstScreenFaces: Record<(typeof firstScreenFaceNames)[number], FontSource> = {
@@ -21,7 +22,7 @@ const firstScreenFaces: Record<(typeof firstScreenFaceNames)[number], FontSource
   Lato_400Regular_Italic,
 };
 
-/** The faces of the other pages and of the app bars' texts, loaded once the first screen is up. */
+/** The faces of the other pages and of the app bars' texts, offered once the first screen's are in. */
 const laterFaces = {
   Lato_300Light,
   Lato_700Bold,
@@ -33,29 +34,6 @@ const laterFaces = {
 };
 
 /**
- * Runs `task` once the first screen has been drawn and the app has nothing
- * more urgent to do, so that on the web the later faces do not share the
- * network with the first screen's pictures and icons. Answers its cancel.
- */
-function afterFirstScreen(task: () => void): () => void {
-  let cancelWait = () => {};
-  const frame = requestAnimationFrame(() => {
-    // Not every runtime has idle callbacks; a timer is the nearest stand-in.
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(task, { timeout: 2000 });
-      cancelWait = () => cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(task, 0);
-      cancelWait = () => clearTimeout(timer);
-    }
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelWait();
-  };
-}
-
-/**
  * True once the first screen's fonts are ready, or once loading them has failed
  * (system fonts then stand in). Text in a later face shows in a system font
  * for the moment until its face arrives.
@@ -64,10 +42,7 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(firstScreenFaces);
   const ready = loaded || error !== null;
   useEffect(() => {
-    if (!ready) return undefined;
-    return afterFirstScreen(() => {
-      loadAsync(laterFaces).catch(() => undefined);
-    });
+    if (ready) offerLaterFaces(laterFaces);
   }, [ready]);
   return ready;
 }
