@@ -4,7 +4,8 @@
 // into the topmost dialog and kept there, Escape closes the ad (never the
 // consent form, which waits for its answer), and focus goes back where it was
 // once the last dialog has closed. The Android sibling (in index.ts) draws nothing.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Ref, RefObject } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DemoOverlay } from './demo_overlay_store';
@@ -46,10 +47,11 @@ function Dialog({ overlay }: { overlay: DemoOverlay }) {
 const focusables = (root: Element) => Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"], button, [href]'));
 
 /** Keeps the app behind the dialogs inert, and focus inside the topmost one. */
-function useModal(host: HTMLElement | null, top: DemoOverlay | undefined): void {
+function useModal(hostRef: RefObject<HTMLElement | null>, top: DemoOverlay | undefined): void {
   const before = useRef<Element | null>(null);
   const up = top !== undefined;
   useEffect(() => {
+    const host = hostRef.current;
     if (!up || host === null) return undefined;
     before.current ??= document.activeElement;
     const behind = Array.from(host.parentElement?.children ?? []).filter((element) => element !== host && !element.hasAttribute('inert'));
@@ -57,9 +59,10 @@ function useModal(host: HTMLElement | null, top: DemoOverlay | undefined): void 
     return () => {
       for (const element of behind) element.removeAttribute('inert');
     };
-  }, [host, up]);
+  }, [hostRef, up]);
 
   useEffect(() => {
+    const host = hostRef.current;
     if (host === null) return undefined;
     if (top === undefined) {
       const previous = before.current;
@@ -98,22 +101,20 @@ function useModal(host: HTMLElement | null, top: DemoOverlay | undefined): void 
       document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('focusin', onFocus, true);
     };
-  }, [host, top]);
+  }, [hostRef, top]);
 }
 
 export function AdOverlayHost() {
   const overlays = useSyncExternalStore(demoOverlayStore.subscribe, demoOverlayStore.getState, demoOverlayStore.getState);
-  // A state, not a ref: an overlay up at the first render (the consent form) must still be made modal.
-  const [host, setHost] = useState<HTMLElement | null>(null);
+  // Read by the effects, which run once the host is in the document: an overlay
+  // up at the first render (the consent form) is made modal all the same, and
+  // attaching the host costs no second render before the first screen is drawn.
+  const hostRef = useRef<HTMLElement | null>(null);
   const top = overlays[overlays.length - 1];
   // The host stays in the document while nothing shows, so that focus can be given back on the last close.
-  useModal(host, top);
+  useModal(hostRef, top);
   return (
-    <View
-      ref={(view) => setHost(view as unknown as HTMLElement | null)}
-      style={overlays.length > 0 ? styles.host : styles.idle}
-      pointerEvents="box-none"
-    >
+    <View ref={hostRef as unknown as Ref<View>} style={overlays.length > 0 ? styles.host : styles.idle} pointerEvents="box-none">
       {overlays.map((overlay, index) => (
         <Dialog key={index} overlay={overlay} />
       ))}
