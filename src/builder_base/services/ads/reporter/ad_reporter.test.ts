@@ -9,7 +9,7 @@ import type { LifecycleState } from '@/platform/app_lifecycle/types';
 import { InterstitialManager } from '../interstitial/interstitial_manager';
 import { AdReporter, pingIntervalMs } from './ad_reporter';
 import { httpGet, hubRequestTimeoutMs } from './http_get';
-import { impressionSignature } from './hub_urls';
+import { impressionSignature } from './impression_signature';
 
 const model = {
   baseUrl: 'http://hub.example.test:8080/some/path',

@@ -5,7 +5,7 @@ import type { AdReporterModel } from '../../../models/small_records';
 import type { InterstitialManager } from '../interstitial/interstitial_manager';
 import type { HttpGet } from './http_get';
 import { httpGet } from './http_get';
-import { eventPath, hubNetworkName, hubUrl, impressionEventKind, impressionSignature, pingPath, protocolVersion } from './hub_urls';
+import { eventPath, hubNetworkName, hubUrl, impressionEventKind, pingPath, protocolVersion } from './hub_urls';
 import { IntStream } from './int_stream';
 
 export const pingIntervalMs = 30 * 60 * 1000;
@@ -157,6 +157,7 @@ export class AdReporter {
     if (!this.model.reportingEnabled) return;
     try {
       const time = Math.floor(this.deps.now());
+      const { impressionSignature } = await import('./impression_signature');
       const url = hubUrl(this.model.baseUrl, eventPath, [
         ['_v', protocolVersion],
         ['a', this.model.hubAppId],

@@ -1,10 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { base64urlnopad } from '@scure/base';
-
-import type { AdReporterModel } from '../../../models/small_records';
-
 export const pingPath = '/v3/ping/';
 export const eventPath = '/v3/event/';
 export const protocolVersion = '3';
@@ -27,11 +20,4 @@ export function hubHost(baseUrl: string): string {
 export function hubUrl(baseUrl: string, path: string, query: readonly (readonly [string, string])[]): string {
   const pairs = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
   return `https://${hubHost(baseUrl)}${path}?${pairs.join('&')}`;
-}
-
-/** The impression signature the hub checks, in the lower-case form it expects. */
-export function impressionSignature(model: Pick<AdReporterModel, 'hubAppId' | 'signingKey'>, time: number): string {
-  const message = [model.hubAppId, String(time), hubNetworkName, impressionEventKind].join(':');
-  const digest = hmac(sha1, utf8ToBytes(model.signingKey), utf8ToBytes(message));
-  return encodeURIComponent(base64urlnopad.encode(digest)).toLowerCase();
 }
