@@ -2,25 +2,34 @@ import type { PageSearch } from '@/builder_base/services/search/page_search';
 import { contentReader } from '@/platform/content_reader';
 import { unawaited } from '@/platform/crash_reports/unawaited';
 
-import { libraryIndexLoader } from './library_index';
 import { LibraryResultRow } from './library_result_row';
-import { LibrarySearch } from './library_search';
+import type { LibrarySearch } from './library_search';
 import { librarySearchTexts } from './texts';
 
 const readText = (path: string) => contentReader.readContentText(path);
 
-let search: LibrarySearch | undefined;
+let search: Promise<LibrarySearch> | undefined;
+
+/** The search, fetched on first use; a failed fetch leaves the next query free to try again. */
+function librarySearch(): Promise<LibrarySearch> {
+  search ??= import('./library_engine').then(
+    ({ newLibrarySearch }) => newLibrarySearch(readText),
+    (error: unknown) => {
+      search = undefined;
+      throw error;
+    },
+  );
+  return search;
+}
 
 /**
  * The search of every book, as the pages' search fields use it. The app
- * installs it at start; the code of its index and of its rows loads with the
- * first search, and the note is read when shown.
+ * installs it at start; the code of its index loads with the first search, and
+ * the row and the note are read when used. Queries typed while it loads are
+ * run in their order once it is there.
  */
 export const libraryPageSearch: PageSearch = {
-  onSearchChanged: (text, cubit, context) => {
-    search ??= new LibrarySearch(libraryIndexLoader(readText), readText);
-    unawaited(search.run(text, cubit, context.appModel));
-  },
+  onSearchChanged: (text, cubit, context) => unawaited(librarySearch().then((engine) => engine.run(text, cubit, context.appModel))),
   get ResultRow() {
     return LibraryResultRow;
   },
