@@ -11,21 +11,31 @@ export async function openPage(browser, cpu, options = {}) {
   return { context, page, session };
 }
 
-/** Whether an element whose own text is `title` lies in the viewport and nothing above it hides it. */
-function titleShown(title) {
-  const shown = (element) => {
+/**
+ * Whether `element` has a box and nothing from it up hides it. It runs in the
+ * page, so it travels there as source (`shownSource`) for the checks below.
+ */
+function laidOutAndShown(element) {
+  const rect = element.getBoundingClientRect();
+  if (rect.width === 0 || rect.height === 0) return false;
+  for (let node = element; node !== null; node = node.parentElement) {
+    const style = window.getComputedStyle(node);
+    if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
+  }
+  return true;
+}
+const shownSource = laidOutAndShown.toString();
+
+/** Whether an element whose own text is `title` lies in the viewport and is shown (`shown`: laidOutAndShown). */
+function titleShown(title, shown) {
+  const inView = (element) => {
     const rect = element.getBoundingClientRect();
-    if (rect.width === 0 || rect.height === 0 || rect.bottom <= 0 || rect.top >= window.innerHeight) return false;
-    for (let node = element; node !== null; node = node.parentElement) {
-      const style = window.getComputedStyle(node);
-      if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
-    }
-    return true;
+    return rect.bottom > 0 && rect.top < window.innerHeight && shown(element);
   };
   if (document.body === null) return false;
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-    if (node.nodeValue.trim() === title && shown(node.parentElement)) return true;
+    if (node.nodeValue.trim() === title && inView(node.parentElement)) return true;
   }
   return false;
 }
@@ -37,12 +47,13 @@ function titleShown(title) {
  */
 export async function titleDrawnAt(page, title, timeout = 120_000) {
   const handle = await page.waitForFunction(
-    ({ source, text }) => {
+    ({ source, shown, text }) => {
       // Compiled once per page, not on every frame polled.
       window.__benchTitleShown ??= new Function(`return (${source})`)();
-      return window.__benchTitleShown(text) ? performance.now() : false;
+      window.__benchShown ??= new Function(`return (${shown})`)();
+      return window.__benchTitleShown(text, window.__benchShown) ? performance.now() : false;
     },
-    { source: titleShown.toString(), text: title },
+    { source: titleShown.toString(), shown: shownSource, text: title },
     { polling: 'raf', timeout },
   );
   return handle.jsonValue();
@@ -57,15 +68,16 @@ export async function titleDrawnAt(page, title, timeout = 120_000) {
  */
 export async function watchTitle(context, title) {
   await context.addInitScript(
-    ({ source, text }) => {
-      const shownNow = new Function(`return (${source})`)();
+    ({ source, shown, text }) => {
+      const titleShownNow = new Function(`return (${source})`)();
+      const shownNow = new Function(`return (${shown})`)();
       const tick = () => {
-        if (shownNow(text)) window.__titleDrawnAt = performance.now();
+        if (titleShownNow(text, shownNow)) window.__titleDrawnAt = performance.now();
         else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     },
-    { source: titleShown.toString(), text: title },
+    { source: titleShown.toString(), shown: shownSource, text: title },
   );
 }
 
@@ -83,17 +95,9 @@ export async function watchedTitleDrawnAt(page, timeout = 120_000) {
  * book opened directly alike, with no test-driver round trip in either.
  */
 export async function watchBookHeadings(context) {
-  await context.addInitScript(() => {
+  await context.addInitScript((shown) => {
     if (!location.pathname.includes('/downloaded_assets/')) return;
-    const visible = (element) => {
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) return false;
-      for (let node = element; node !== null; node = node.parentElement) {
-        const style = window.getComputedStyle(node);
-        if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
-      }
-      return true;
-    };
+    const visible = new Function(`return (${shown})`)();
     const tick = () => {
       const heading = document.querySelector('h1');
       if (heading !== null && heading.textContent.trim() !== '' && visible(heading)) {
@@ -103,7 +107,7 @@ export async function watchBookHeadings(context) {
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  }, shownSource);
 }
 
 /** Waits for `__headingDrawnAt` in `frame` and answers it (a wall-clock time). */
@@ -127,19 +131,13 @@ export async function bookHeadingDrawnAt(page, timeout = 120_000) {
   const deadline = Date.now() + timeout;
   const appOrigin = await page.evaluate(() => performance.timeOrigin);
   const frameShown = page.waitForFunction(
-    () => {
+    (shown) => {
+      window.__benchShown ??= new Function(`return (${shown})`)();
       const frames = document.querySelectorAll('iframe[data-testid="web-view"]');
       const frame = frames[frames.length - 1];
-      if (!frame) return false;
-      const rect = frame.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) return false;
-      for (let node = frame; node !== null; node = node.parentElement) {
-        const style = window.getComputedStyle(node);
-        if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
-      }
-      return performance.timeOrigin + performance.now();
+      return frame !== undefined && window.__benchShown(frame) ? performance.timeOrigin + performance.now() : false;
     },
-    undefined,
+    shownSource,
     { polling: 'raf', timeout },
   );
   let book;
