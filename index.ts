@@ -2,6 +2,9 @@ import { registerRootComponent } from 'expo';
 
 import { main } from '@/builder/main';
 import { RootHost } from '@/builder/root/root_host';
+import { afterEntryScript } from '@/platform/task_break';
 
-registerRootComponent(RootHost);
-void main();
+afterEntryScript(() => {
+  registerRootComponent(RootHost);
+  void main();
+});

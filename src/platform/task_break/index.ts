@@ -1,5 +1,8 @@
 // Android side; the web sibling is index.web.ts. Input and drawing have threads
 // of their own here, and a timer would wait for the next frame: nothing to break.
-import type { TaskBreak } from './types';
+import type { AfterEntryScript, TaskBreak } from './types';
 
 export const taskBreak: TaskBreak = () => Promise.resolve();
+
+/** Nothing here makes the script's own frame costly, and the start stays where the platform expects it. */
+export const afterEntryScript: AfterEntryScript = (start) => start();

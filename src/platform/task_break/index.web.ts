@@ -1,7 +1,7 @@
 // Web side; the Android sibling is index.ts. The browser runs input and
 // painting on the thread that runs the app, and a start done in one piece
 // holds both for as long as it lasts: a break lets them in between the steps.
-import type { TaskBreak } from './types';
+import type { AfterEntryScript, TaskBreak } from './types';
 
 interface PostTaskScheduler {
   yield(): Promise<void>;
@@ -16,3 +16,14 @@ export const taskBreak: TaskBreak = () => {
     channel.port2.postMessage(undefined);
   });
 };
+
+/**
+ * A browser with an inspector attached (developer tools, a test driver, a
+ * page audit) records a full stack, with source positions, for every
+ * exception, and the style library throws and catches one for a rule the
+ * browser rejects while its first sheet is made. With the script's own top
+ * level on that stack, the whole bundle is parsed again for its positions:
+ * about 35 ms on a fast machine. From a microtask, which still runs before
+ * any other task, the stack holds only the start's own functions.
+ */
+export const afterEntryScript: AfterEntryScript = (start) => queueMicrotask(start);

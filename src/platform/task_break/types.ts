@@ -1,2 +1,5 @@
 /** Resolves once the platform has had the chance to run its own work (input, painting) between two steps of a long start. */
 export type TaskBreak = () => Promise<void>;
+
+/** Runs the program's start once the script that carries it has finished its top level. */
+export type AfterEntryScript = (start: () => void) => void;
