@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import { iconButtonStyle, useActionIconColor } from '@/builder_base/widgets/app_bar/actions_row';
 import { focusedSearchBar } from '@/builder_base/widgets/app_bar/focused_search_bar';
 import { OpenSearchBarEvent, SearchBarScope } from '@/builder_base/widgets/app_bar/search_bar_bloc';
+import { MaterialIcon } from '@/builder_base/widgets/icons/material_icon';
 
 import { librarySearchTexts } from './texts';
 
@@ -18,7 +18,7 @@ function LibrarySearchIconButton() {
       onPress={() => void bloc.add(new OpenSearchBarEvent())}
       style={iconButtonStyle}
     >
-      <MaterialIcons name="search" size={24} color={color} />
+      <MaterialIcon name="search" size={24} color={color} />
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { navigateFromContext } from '@/builder_base/services/navigation/navigate';
+import { MaterialIcon } from '@/builder_base/widgets/icons/material_icon';
 import { unawaited } from '@/platform/crash_reports/unawaited';
 import { WebViewModel } from '@/web_view_activity/web_view_model';
 
@@ -61,7 +61,7 @@ export function ContinueReadingStrip({
         onPress={resume}
         style={styles.resume}
       >
-        <MaterialIcons name="menu-book" size={24} color={ink} aria-hidden />
+        <MaterialIcon name="menu-book" size={24} color={ink} aria-hidden />
         <View style={styles.texts}>
           <Text style={styles.heading}>{readingTexts.continueReading}</Text>
           <Text style={styles.book} numberOfLines={1}>
@@ -80,7 +80,7 @@ export function ContinueReadingStrip({
         onPress={() => readingPositions.hideStrip()}
         style={styles.close}
       >
-        <MaterialIcons name="close" size={22} color={ink} />
+        <MaterialIcon name="close" size={22} color={ink} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useAppModel } from '@/builder_base/models/app_model_scope';
 import { cssColor } from '@/builder_base/theme/colors';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
+import { MaterialIcon } from '@/builder_base/widgets/icons/material_icon';
 import { text as appText } from '@/i18n/i18n';
 
 import { useAsyncSharedValue } from '../shared_values/shared_value_scope';
@@ -67,7 +67,7 @@ function LanguageWidget({ color }: { color: string }) {
       </View>
     );
   }
-  return <MaterialIcons name="language" size={18} color={color} accessibilityLabel={appText('language.language')} />;
+  return <MaterialIcon name="language" size={18} color={color} accessibilityLabel={appText('language.language')} />;
 }
 
 /** The currency half of the control; no currencies exist in this framework. */

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
+import { MaterialIcon } from '@/builder_base/widgets/icons/material_icon';
 import { text, useText } from '@/i18n/i18n';
 
 import { iconButtonStyle, useActionIconColor } from './actions_row';
@@ -24,7 +24,7 @@ function AboutIconButton() {
       onPress={() => openAboutPage(context)}
       style={iconButtonStyle}
     >
-      <MaterialIcons name="info-outline" size={24} color={color} />
+      <MaterialIcon name="info-outline" size={24} color={color} />
     </Pressable>
   );
 }

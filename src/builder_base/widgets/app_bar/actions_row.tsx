@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import type { BuildContext } from '@/builder_base/models/build_context';
+import { MaterialIcon } from '@/builder_base/widgets/icons/material_icon';
 import { text } from '@/i18n/i18n';
 
 // A module of its own: the modal's view code loads only when a menu first opens.
@@ -59,7 +59,7 @@ function OverflowMenu({ entries, context, iconColor }: { entries: readonly AppBa
   return (
     <View ref={button} collapsable={false}>
       <Pressable accessibilityRole="button" accessibilityLabel={text('appBar.moreOptions')} onPress={open} style={styles.iconButton}>
-        <MaterialIcons name="more-vert" size={24} color={iconColor} />
+        <MaterialIcon name="more-vert" size={24} color={iconColor} />
       </Pressable>
       {anchor !== null ? (
         <OverflowMenuSheet entries={entries} anchor={anchor} theme={theme} onChoose={choose} onClose={() => setAnchor(null)} />

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput as TextInputHandle } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { cssColor, withOpacity } from '@/builder_base/theme/colors';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
+import { MaterialIcon } from '@/builder_base/widgets/icons/material_icon';
 import { text as appText } from '@/i18n/i18n';
 import { useLayoutDirection } from '@/platform/locale_root';
 import { useHolderListener } from '@/platform/state_holder';
@@ -51,7 +51,7 @@ export function SearchTextField({
         onPress={() => void bloc.add(new CloseSearchBarEvent())}
         style={iconButtonStyle}
       >
-        <MaterialIcons name="arrow-back-ios" size={20} color={primary} style={rightToLeft ? mirroredIcon : undefined} />
+        <MaterialIcon name="arrow-back-ios" size={20} color={primary} style={rightToLeft ? mirroredIcon : undefined} />
       </Pressable>
       <TextInput
         ref={input}
@@ -78,7 +78,7 @@ export function SearchTextField({
         }}
         style={iconButtonStyle}
       >
-        <MaterialIcons name="search" size={24} color={primary} />
+        <MaterialIcon name="search" size={24} color={primary} />
       </Pressable>
     </View>
   );

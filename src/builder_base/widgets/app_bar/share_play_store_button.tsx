@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { shareTheApp } from '@/builder_base/services/share/share_helper';
+import { MaterialIcon } from '@/builder_base/widgets/icons/material_icon';
 import { text, useText } from '@/i18n/i18n';
 import { unawaited } from '@/platform/crash_reports/unawaited';
 
@@ -24,7 +24,7 @@ function ShareTextIconButton() {
       onPress={() => share(context)}
       style={iconButtonStyle}
     >
-      <MaterialIcons name="share" size={24} color={color} />
+      <MaterialIcon name="share" size={24} color={color} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import type { Animated as AnimatedTypes } from 'react-native';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { AppBarHelpers, toolbarHeight } from '@/builder_base/activities/app_bar_
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { cssColor } from '@/builder_base/theme/colors';
+import { MaterialIcon } from '@/builder_base/widgets/icons/material_icon';
 import { text } from '@/i18n/i18n';
 import { useLayoutDirection } from '@/platform/locale_root';
 
@@ -64,7 +64,7 @@ export function Toolbar(props: ToolbarProps) {
             onPress={onLeading}
             style={iconButtonStyle}
           >
-            <MaterialIcons
+            <MaterialIcon
               name={leading === 'menu' ? 'menu' : 'arrow-back'}
               size={icons.size}
               color={cssColor(icons.color)}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaseActivityModel } from '@/builder_base/models/base_activity_model';
@@ -6,6 +5,7 @@ import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
 import { GlyphIcon } from '@/builder_base/widgets/icons/glyph_icon';
+import { MaterialIcon } from '@/builder_base/widgets/icons/material_icon';
 import { text } from '@/i18n/i18n';
 
 const iconSize = (theme: ThemeData) => theme.iconTheme.size ?? 24;
@@ -52,7 +52,7 @@ export function AboutTile({ theme, onPress }: { theme: ThemeData; onPress: () =>
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text('drawer.about')} onPress={onPress} style={styles.row}>
       <View style={[styles.leading, { minWidth: iconSize(theme) + 5 }]}>
-        <MaterialIcons name="info-outline" size={iconSize(theme)} color={cssColor(scheme.primaryContainer ?? scheme.primary)} />
+        <MaterialIcon name="info-outline" size={iconSize(theme)} color={cssColor(scheme.primaryContainer ?? scheme.primary)} />
       </View>
       <Text style={[toTextStyle(theme.textTheme.titleMedium), { color: titleColor(theme) }]}>{text('drawer.about')}</Text>
     </Pressable>
