@@ -47,6 +47,8 @@ export async function main(services: StartupServices = defaultServices): Promise
   setDebugPrint(() => {});
   // The app's own texts follow the device's language from the first frame on.
   setTextLanguage(textLanguageFor());
+  // The model was the second large step; the root's first render, after the ads start, is the third.
+  await taskBreak();
 
   try {
     await services.crashReports.init({
