@@ -36,6 +36,7 @@ const facesFetched = (page: Page) =>
     performance.getEntriesByType('resource').map((entry) => ({
       file: new URL(entry.name).pathname.split('/').pop() ?? '',
       initiator: (entry as PerformanceResourceTiming).initiatorType,
+      bytes: (entry as PerformanceResourceTiming).encodedBodySize,
     })),
   );
 
@@ -54,6 +55,10 @@ test('the page asks for the first screen’s picture and faces itself, each once
   }
   // No text of the dashboard is set in the other pages' faces.
   expect(fetchesOf(onDashboard, /^(Roboto_|Lato_300|Lato_700)/)).toEqual([]);
+  // The app bar's icons come from a font of just the glyphs the app draws, not from the whole set.
+  const iconFonts = fetchesOf(onDashboard, /^MaterialIcons/);
+  expect(iconFonts.map((request) => request.file.split('.')[0])).toEqual(['MaterialIcons_App']);
+  expect(iconFonts[0]!.bytes).toBeLessThan(10_000);
 
   await dashboard.getByRole('button', { name: 'About' }).click();
   await expect(byLabel(page, 'About page').last()).toBeVisible();

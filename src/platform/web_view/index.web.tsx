@@ -270,9 +270,16 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     };
   }, []);
 
+  // The first page is styled when its load ends, like every other. Reaching into the new frame's window
+  // before that would only have the browser set up a script context for the blank document it starts with.
+  const styledBefore = useRef(false);
   useEffect(() => {
     const page = shown.current;
     if (page === null) return;
+    if (!styledBefore.current) {
+      styledBefore.current = true;
+      return;
+    }
     page.frame.style.background = backgroundColor;
     page.restyle();
   }, [sheet, backgroundColor]);
