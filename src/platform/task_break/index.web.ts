@@ -23,7 +23,8 @@ export const taskBreak: TaskBreak = () => {
  * exception, and the style library throws and catches one for a rule the
  * browser rejects while its first sheet is made. With the script's own top
  * level on that stack, the whole bundle is parsed again for its positions:
- * about 35 ms on a fast machine. From a microtask, which still runs before
- * any other task, the stack holds only the start's own functions.
+ * about 35 ms on a fast machine, where a browser without an inspector spends
+ * about 1 ms. From a microtask, which still runs before any other task, the
+ * stack holds only the start's own functions.
  */
 export const afterEntryScript: AfterEntryScript = (start) => queueMicrotask(start);
