@@ -31,7 +31,7 @@ test("the browser tab shows the app's own icon", async ({ page }) => {
   expect(response.headers()['content-type']).toMatch(/^image\//);
 });
 
-const facesFetched = (page: Page) =>
+const resourcesFetched = (page: Page) =>
   page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => ({
       file: new URL(entry.name).pathname.split('/').pop() ?? '',
@@ -48,7 +48,7 @@ test('the page asks for the first screen’s picture and faces itself, each once
   await expect(dashboard.getByRole('button', { name: 'Mirqanel', exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
 
-  const onDashboard = await facesFetched(page);
+  const onDashboard = await resourcesFetched(page);
   const fetchesOf = (requests: typeof onDashboard, pattern: RegExp) => requests.filter((request) => pattern.test(request.file));
   for (const file of [/^Lato_400Regular\./, /^Lato_400Regular_Italic\./, /^file_1700883875095\.jpg$/]) {
     expect(fetchesOf(onDashboard, file).map((request) => request.initiator)).toEqual(['link']);
@@ -62,7 +62,7 @@ test('the page asks for the first screen’s picture and faces itself, each once
 
   await dashboard.getByRole('button', { name: 'About' }).click();
   await expect(byLabel(page, 'About page').last()).toBeVisible();
-  await expect.poll(async () => fetchesOf(await facesFetched(page), /^Roboto_/).length).toBeGreaterThan(0);
-  const faces = fetchesOf(await facesFetched(page), /\.ttf$/).map((request) => request.file);
+  await expect.poll(async () => fetchesOf(await resourcesFetched(page), /^Roboto_/).length).toBeGreaterThan(0);
+  const faces = fetchesOf(await resourcesFetched(page), /\.ttf$/).map((request) => request.file);
   expect(new Set(faces).size).toBe(faces.length);
 });

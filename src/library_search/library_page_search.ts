@@ -1,3 +1,4 @@
+import { loadOnce } from '@/builder_base/activities/lazy_page';
 import type { PageSearch } from '@/builder_base/services/search/page_search';
 import { contentReader } from '@/platform/content_reader';
 import { unawaited } from '@/platform/crash_reports/unawaited';
@@ -8,19 +9,10 @@ import { librarySearchTexts } from './texts';
 
 const readText = (path: string) => contentReader.readContentText(path);
 
-let search: Promise<LibrarySearch> | undefined;
-
 /** The search, fetched on first use; a failed fetch leaves the next query free to try again. */
-function librarySearch(): Promise<LibrarySearch> {
-  search ??= import('./library_engine').then(
-    ({ newLibrarySearch }) => newLibrarySearch(readText),
-    (error: unknown) => {
-      search = undefined;
-      throw error;
-    },
-  );
-  return search;
-}
+const librarySearch: () => Promise<LibrarySearch> = loadOnce(() =>
+  import('./library_engine').then(({ newLibrarySearch }) => newLibrarySearch(readText)),
+);
 
 /**
  * The search of every book, as the pages' search fields use it. The app

@@ -2,6 +2,16 @@ import type { ComponentType, ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+/** `load`, started once and shared by every caller; a failure leaves the next call free to try again. */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
 /**
  * A component whose code is fetched and run when it is first drawn, so that
  * pages and panels the first screen does not show cost nothing at start-up.
@@ -16,12 +26,12 @@ export function lazyComponent<P extends object>(
   fallback: ReactNode = <View style={styles.fill} />,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = () =>
-    (loading ??= load().then((component) => {
+  const fetchOnce = loadOnce(() =>
+    load().then((component) => {
       loaded = component;
       return component;
-    }));
+    }),
+  );
   function LazyComponent(props: P) {
     const [Component, setComponent] = useState(() => loaded);
     useEffect(() => {
@@ -30,8 +40,6 @@ export function lazyComponent<P extends object>(
       fetchOnce().then(
         (component) => live && setComponent(() => component),
         (error: unknown) => {
-          // Leave the next attempt free to try again.
-          loading = undefined;
           console.warn('A part of the app could not be loaded', error);
         },
       );
