@@ -90,23 +90,48 @@ export async function watchedTitleDrawnAt(page, timeout = 120_000) {
 /**
  * Watches, in every book page of the context from the page's own start, for
  * the first animation frame in which its heading is laid out and visible, and
- * keeps that moment on the wall clock (`__headingDrawnAt`). Watching from
- * inside the page, from its first script on, times the app's frame and the
- * book opened directly alike, with no test-driver round trip in either.
+ * keeps that moment on the wall clock (`__headingDrawnAt`). In the app's own
+ * page it watches, from each tap, for the first frame in which the topmost
+ * book frame is shown (`__bookFrameShownAt`). Watching from inside the pages
+ * times the app's frame and the book opened directly alike, with no
+ * test-driver round trip in either: a poll the driver starts after the tap
+ * would wait for a gap between the app's own tasks.
  */
 export async function watchBookHeadings(context) {
   await context.addInitScript((shown) => {
-    if (!location.pathname.includes('/downloaded_assets/')) return;
     const visible = new Function(`return (${shown})`)();
-    const tick = () => {
-      const heading = document.querySelector('h1');
-      if (heading !== null && heading.textContent.trim() !== '' && visible(heading)) {
-        window.__headingDrawnAt = performance.timeOrigin + performance.now();
-        return;
-      }
+    const watch = (found) => {
+      const tick = () => {
+        if (!found()) requestAnimationFrame(tick);
+      };
       requestAnimationFrame(tick);
     };
-    requestAnimationFrame(tick);
+    if (!location.pathname.includes('/downloaded_assets/')) {
+      addEventListener(
+        'pointerup',
+        () => {
+          window.__bookFrameShownAt = undefined;
+          const until = performance.now() + 120_000;
+          watch(() => {
+            const frames = document.querySelectorAll('iframe[data-testid="web-view"]');
+            const frame = frames[frames.length - 1];
+            if (frame !== undefined && visible(frame)) {
+              window.__bookFrameShownAt = performance.timeOrigin + performance.now();
+              return true;
+            }
+            return performance.now() > until;
+          });
+        },
+        { capture: true },
+      );
+      return;
+    }
+    watch(() => {
+      const heading = document.querySelector('h1');
+      if (heading === null || heading.textContent.trim() === '' || !visible(heading)) return false;
+      window.__headingDrawnAt = performance.timeOrigin + performance.now();
+      return true;
+    });
   }, shownSource);
 }
 
@@ -130,16 +155,7 @@ async function headingDrawnIn(frame, deadline) {
 export async function bookHeadingDrawnAt(page, timeout = 120_000) {
   const deadline = Date.now() + timeout;
   const appOrigin = await page.evaluate(() => performance.timeOrigin);
-  const frameShown = page.waitForFunction(
-    (shown) => {
-      window.__benchShown ??= new Function(`return (${shown})`)();
-      const frames = document.querySelectorAll('iframe[data-testid="web-view"]');
-      const frame = frames[frames.length - 1];
-      return frame !== undefined && window.__benchShown(frame) ? performance.timeOrigin + performance.now() : false;
-    },
-    shownSource,
-    { polling: 'raf', timeout },
-  );
+  const frameShown = page.waitForFunction(() => window.__bookFrameShownAt ?? false, undefined, { polling: 100, timeout });
   let book;
   while (book === undefined) {
     book = page
