@@ -127,6 +127,41 @@ describe('the grid before anything has been measured', () => {
   });
 });
 
+describe('a measurement', () => {
+  it('moves the tiles below it without drawing their content again', () => {
+    const renders = new Map<string, number>();
+    function Counted({ name }: { name: string }) {
+      renders.set(name, (renders.get(name) ?? 0) + 1);
+      return <Text>{name}</Text>;
+    }
+    class Measured extends DashboardWidget {
+      readonly tileSpan = TileSpan.fit(2);
+      constructor(readonly key: string) {
+        super();
+      }
+      build() {
+        return <Counted name={this.key} />;
+      }
+    }
+    class Fixed extends Measured {
+      override knownLength() {
+        return 100;
+      }
+    }
+    render(
+      <AppModelProvider appModel={{ activityList: [] } as unknown as AppModel}>
+        <SliverDashboardStaggeredGrid widgets={[new Measured('measured'), new Fixed('below')]} columnCount={2} width={400} />
+      </AppModelProvider>,
+    );
+    const grid = () => screen.getByTestId('dashboard-grid').children as ReactTestInstance[];
+    act(() => {
+      fireEvent(grid()[0]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 70 } } });
+    });
+    expect(StyleSheet.flatten(grid()[1]!.props.style as ViewStyle).top).toBe(70);
+    expect(renders.get('below')).toBe(1);
+  });
+});
+
 describe('the first frame', () => {
   // Each probe notes when it joins the page; the first probe also notes when its frame is over.
   const joined: string[] = [];

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import type { ReactElement } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -22,6 +23,19 @@ const elementId = (widget: DashboardWidget): string => {
   return id;
 };
 
+// Elements are frozen, so each builds the same view every time. The grid renders again whenever a
+// tile is measured; handing React the element it already has lets it skip that tile's content rather
+// than render every card of the dashboard again, on a phone just as the reader starts to scroll.
+const builtElements = new WeakMap<DashboardWidget, ReactElement>();
+const builtElement = (widget: DashboardWidget): ReactElement => {
+  let element = builtElements.get(widget);
+  if (element === undefined) {
+    element = widget.build();
+    builtElements.set(widget, element);
+  }
+  return element;
+};
+
 export interface SliverDashboardStaggeredGridProps {
   readonly widgets: readonly DashboardWidget[];
   readonly columnCount: number;
@@ -35,7 +49,12 @@ export interface SliverDashboardStaggeredGridProps {
  * measurement winning. An element with neither stays hidden until measured,
  * so that no element is ever drawn over another.
  */
-export function SliverDashboardStaggeredGrid({ widgets, columnCount, width }: SliverDashboardStaggeredGridProps) {
+// Only the width places the tiles: the page's height settling after its first layout leaves the grid alone.
+export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStaggeredGrid({
+  widgets,
+  columnCount,
+  width,
+}: SliverDashboardStaggeredGridProps) {
   const [displayed, setDisplayed] = useState(widgets);
   const [heights, setHeights] = useState<ReadonlyMap<DashboardWidget, number>>(() => new Map());
   // Tiles that start below the first screen come in the render after the first frame.
@@ -86,14 +105,14 @@ export function SliverDashboardStaggeredGrid({ widgets, columnCount, width }: Sl
                 placed ? null : styles.unplaced,
               ]}
             >
-              <TileWidthContext.Provider value={tileWidth}>{widget.build()}</TileWidthContext.Provider>
+              <TileWidthContext.Provider value={tileWidth}>{builtElement(widget)}</TileWidthContext.Provider>
             </View>
           );
         })}
       </View>
     </AdCardErrorNotificationListener>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { position: 'relative' },
