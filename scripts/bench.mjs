@@ -3,8 +3,11 @@
 // interleaved with the floor's, so that a busy machine slows both alike).
 // Floors: a static page with the dashboard's titles (start-up, scroll), a
 // one-screen app of the same SDK (bundle size), the book's own page (book open).
+// Beside them, the floor of the stack itself: the same SDK with the app's
+// navigator drawing the titles, and pushing the book in a sandboxed frame on a
+// tap, each as a ratio to the same floor as the app.
 import { execFile, execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs, promisify } from 'node:util';
@@ -47,6 +50,8 @@ const dist = join(root, process.env.WEB_DIST ?? 'dist');
 const benchDir = join(root, 'dist-bench');
 const floorAppDist = join(benchDir, 'floor_app');
 const floorPageDir = join(benchDir, 'floor_page');
+const stackAppSource = join(root, 'scripts/bench/stack_floor_app');
+const stackAppDist = join(benchDir, 'stack_floor_app');
 const firstTitle = 'Mirqanel';
 const bookFolder = 'downloaded_assets/htmlarchive_1700883959_bc3febb44f';
 
@@ -68,15 +73,19 @@ const builtAt = existsSync(join(dist, 'index.html')) ? statSync(join(dist, 'inde
 if (args.build || builtAt < newestChange(sources.map((path) => join(root, path)))) {
   execFileSync('node', [join(root, 'scripts/build_web.mjs')], { stdio: 'inherit' });
 }
-if (args.build || !existsSync(join(floorAppDist, 'index.html'))) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', floorAppDist, '--clear'], {
-    cwd: join(root, 'scripts/bench/floor_app'),
+const exportApp = (source, output) => {
+  if (!args.build && existsSync(join(output, 'index.html'))) return;
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', output, '--clear'], {
+    cwd: source,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-}
+};
+exportApp(join(root, 'scripts/bench/floor_app'), floorAppDist);
 mkdirSync(floorPageDir, { recursive: true });
 const titles = await writeFloorPage(root, floorPageDir);
+writeFileSync(join(stackAppSource, 'titles.json'), JSON.stringify(titles));
+exportApp(stackAppSource, stackAppDist);
 
 /** The gzip size of the scripts a build's page loads at start, and of all its scripts. */
 function bundleBytes(folder) {
@@ -93,6 +102,7 @@ function bundleBytes(folder) {
 
 const app = await startServer(0);
 const floor = await startServer(0, floorPageDir);
+const stack = await startServer(0, stackAppDist);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 async function coldStart(url, cpu) {
@@ -106,10 +116,10 @@ async function coldStart(url, cpu) {
 
 // The tap is timed from its release: only then is a press a tap rather than
 // the start of a scroll, and the app can act on it.
-async function appBookOpen(cpu) {
+async function tapBookOpen(url, cpu) {
   const { context, page } = await openPage(browser, cpu);
   await watchBookHeadings(context);
-  await page.goto(`${app.url}?ads=none`);
+  await page.goto(url);
   await titleDrawnAt(page, firstTitle);
   // Let the start-up's own work (pictures, the native ad) finish first.
   await page.waitForLoadState('networkidle');
@@ -208,6 +218,21 @@ async function lighthouseScore(url) {
   }
 }
 
+/**
+ * Medians of `runs` measurements of each subject, interleaved, the order
+ * turning each round so that none always meets a warmer machine.
+ */
+async function interleaved(runs, subjects, measure) {
+  const results = subjects.map(() => []);
+  for (let run = 0; run < runs; run += 1) {
+    for (let step = 0; step < subjects.length; step += 1) {
+      const index = (run + step) % subjects.length;
+      results[index].push(await measure(subjects[index]));
+    }
+  }
+  return results.map(median);
+}
+
 const lines = [];
 const ratio = (value, base) => `${(value / base).toFixed(2)} ×`;
 const ms = (value) => `${Math.round(value)} ms`;
@@ -215,20 +240,9 @@ const row = (figure, value, base, shown, target) => lines.push([figure, value, b
 
 console.log(`${titles.length} titles on the floor page; ${runs} cold runs of each, interleaved`);
 for (const cpu of wanted('startup') ? [1, 4] : []) {
-  const appRuns = [];
-  const floorRuns = [];
-  for (let run = 0; run < runs; run += 1) {
-    // Alternate who goes first, so neither always meets a warmer machine.
-    if (run % 2 === 0) {
-      appRuns.push(await coldStart(app.url, cpu));
-      floorRuns.push(await coldStart(floor.url, cpu));
-    } else {
-      floorRuns.push(await coldStart(floor.url, cpu));
-      appRuns.push(await coldStart(app.url, cpu));
-    }
-  }
-  const [a, f] = [median(appRuns), median(floorRuns)];
+  const [a, f, st] = await interleaved(runs, [app.url, floor.url, stack.url], (url) => coldStart(url, cpu));
   row(`start-up to first card title, CPU ${cpu}×`, ms(a), ms(f), ratio(a, f), '≤ 6 ×');
+  row(`  the SDK and its navigator alone, CPU ${cpu}×`, ms(st), ms(f), ratio(st, f), '');
 }
 
 if (wanted('bundle')) {
@@ -240,14 +254,12 @@ if (wanted('bundle')) {
 }
 
 for (const cpu of wanted('book') ? [1, 4] : []) {
-  const appRuns = [];
-  const floorRuns = [];
-  for (let run = 0; run < runs; run += 1) {
-    appRuns.push(await appBookOpen(cpu));
-    floorRuns.push(await floorBookOpen(cpu));
-  }
-  const [a, f] = [median(appRuns), median(floorRuns)];
+  const bookPage = encodeURIComponent(`${app.url}${bookFolder}/index.html`);
+  const [a, f, st] = await interleaved(runs, [`${app.url}?ads=none`, undefined, `${stack.url}?book=${bookPage}`], (url) =>
+    url === undefined ? floorBookOpen(cpu) : tapBookOpen(url, cpu),
+  );
   row(`book open, tap to heading, CPU ${cpu}×`, ms(a), ms(f), ratio(a, f), cpu === 1 ? '≤ 1.3 ×' : '≤ 1.6 ×');
+  row(`  the navigator pushing a sandboxed frame, CPU ${cpu}×`, ms(st), ms(f), ratio(st, f), '');
 }
 
 const scrollRuns = wanted('scroll') ? Math.max(3, Math.ceil(runs / 2)) : 0;
@@ -291,6 +303,7 @@ if (appScore !== undefined) {
 }
 app.server.close();
 floor.server.close();
+stack.server.close();
 
 const header = ['figure', 'app', 'floor', 'ratio', 'target'];
 const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));
