@@ -4,8 +4,8 @@
 // Floors: a static page with the dashboard's titles (start-up, scroll), a
 // one-screen app of the same SDK (bundle size), the book's own page (book open).
 // Beside them, the floor of the stack itself: the same SDK with the app's
-// navigator drawing the titles, and pushing the book in a sandboxed frame on a
-// tap, each as a ratio to the same floor as the app.
+// navigator drawing the titles in scrolling strips, and pushing the book in a
+// sandboxed frame on a tap, each as a ratio to the same floor as the app.
 import { execFile, execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -265,21 +265,28 @@ for (const cpu of wanted('book') ? [1, 4] : []) {
 const scrollRuns = wanted('scroll') ? Math.max(3, Math.ceil(runs / 2)) : 0;
 const appScroll = [];
 const floorScroll = [];
+const stackScroll = [];
 for (let run = 0; run < scrollRuns; run += 1) {
   appScroll.push(await scrollFrames(`${app.url}?ads=none`, 4));
   floorScroll.push(await scrollFrames(floor.url, 4));
+  stackScroll.push(await scrollFrames(stack.url, 4));
 }
 for (const kind of scrollRuns > 0 ? ['touch', 'wheel'] : []) {
   const fps = (list) => median(list.map((entry) => entry[kind].fps));
-  const long = median(appScroll.map((entry) => entry[kind].longShare));
-  const worst = Math.max(...appScroll.map((entry) => entry[kind].worst));
+  const described = (list) => {
+    const long = median(list.map((entry) => entry[kind].longShare));
+    const worst = Math.max(...list.map((entry) => entry[kind].worst));
+    return `${fps(list).toFixed(1)} fps (${(long * 100).toFixed(0)} % > 32 ms, worst ${ms(worst)})`;
+  };
+  const floorFps = `${fps(floorScroll).toFixed(1)} fps`;
   row(
     `dashboard scroll fps, ${kind}, CPU 4×`,
-    `${fps(appScroll).toFixed(1)} fps (${(long * 100).toFixed(0)} % > 32 ms, worst ${ms(worst)})`,
-    `${fps(floorScroll).toFixed(1)} fps`,
+    described(appScroll),
+    floorFps,
     ratio(fps(appScroll), fps(floorScroll)),
     '≥ 0.95 ×, no frame > 50 ms',
   );
+  row(`  the SDK and its navigator alone, ${kind}`, described(stackScroll), floorFps, ratio(fps(stackScroll), fps(floorScroll)), '');
 }
 
 const heap = wanted('heap') ? await heapAfterVisits() : {};
