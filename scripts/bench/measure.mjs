@@ -111,8 +111,11 @@ export async function watchBookHeadings(context) {
         'pointerup',
         () => {
           window.__bookFrameShownAt = undefined;
+          // One watch at a time: a tap that opens no book (back, the Qibla card) leaves none running.
+          const tap = (window.__bookFrameTap = (window.__bookFrameTap ?? 0) + 1);
           const until = performance.now() + 120_000;
           watch(() => {
+            if (window.__bookFrameTap !== tap) return true;
             const frames = document.querySelectorAll('iframe[data-testid="web-view"]');
             const frame = frames[frames.length - 1];
             if (frame !== undefined && visible(frame)) {
