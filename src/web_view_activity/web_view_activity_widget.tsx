@@ -28,6 +28,7 @@ import { openInAppPage } from './open_in_app_page';
 import { webViewCallbacks } from './web_view_callbacks';
 import { WebViewCubit } from './web_view_cubit';
 import type { WebViewModel } from './web_view_model';
+import type { WebViewState } from './web_view_state';
 import { WebViewRefreshed } from './web_view_state';
 
 export const { Provider: WebViewCubitProvider, useHolder: useWebViewCubit } = createHolderContext<WebViewCubit>('WebViewCubit');
@@ -44,6 +45,8 @@ export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
 }
 
 type BeforeRemove = EventArg<'beforeRemove', true, unknown>;
+
+const loaded = (state: WebViewState) => state instanceof WebViewRefreshed;
 
 function WebViewPage({ model }: { model: WebViewModel }) {
   const cubit = useWebViewCubit();
@@ -139,8 +142,9 @@ function WebViewPage({ model }: { model: WebViewModel }) {
   const opensBook = context.appModel.activityList.some((activity) => activity.model === model);
   const reading = useReadingPage(model.route, model.initialUrl, opensBook);
 
-  // A line over the top of the page while a load is under way.
-  const loading = !(useHolderState(cubit) instanceof WebViewRefreshed);
+  // A line over the top of the page while a load is under way. Only its coming and going renders the
+  // page again: the first load's start, in the tap that opens the book, changes nothing drawn.
+  const loading = !loaded(useHolderState(cubit, (previous, next) => loaded(previous) !== loaded(next)));
   const pageModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions, ReadingSettingsAction] }), [model]);
 
   return (
