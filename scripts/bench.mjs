@@ -219,19 +219,20 @@ async function lighthouseScore(url) {
 }
 
 /**
- * Medians of `runs` measurements of each subject, interleaved, the order
- * turning each round so that none always meets a warmer machine.
+ * `runs` results of each measurement, interleaved, the order turning each
+ * round so that none always meets a warmer machine.
  */
-async function interleaved(runs, subjects, measure) {
-  const results = subjects.map(() => []);
+async function interleaved(runs, measurements) {
+  const results = measurements.map(() => []);
   for (let run = 0; run < runs; run += 1) {
-    for (let step = 0; step < subjects.length; step += 1) {
-      const index = (run + step) % subjects.length;
-      results[index].push(await measure(subjects[index]));
+    for (let step = 0; step < measurements.length; step += 1) {
+      const index = (run + step) % measurements.length;
+      results[index].push(await measurements[index]());
     }
   }
-  return results.map(median);
+  return results;
 }
+const interleavedMedians = async (runs, measurements) => (await interleaved(runs, measurements)).map(median);
 
 const lines = [];
 const ratio = (value, base) => `${(value / base).toFixed(2)} ×`;
@@ -240,7 +241,10 @@ const row = (figure, value, base, shown, target) => lines.push([figure, value, b
 
 console.log(`${titles.length} titles on the floor page; ${runs} cold runs of each, interleaved`);
 for (const cpu of wanted('startup') ? [1, 4] : []) {
-  const [a, f, st] = await interleaved(runs, [app.url, floor.url, stack.url], (url) => coldStart(url, cpu));
+  const [a, f, st] = await interleavedMedians(
+    runs,
+    [app.url, floor.url, stack.url].map((url) => () => coldStart(url, cpu)),
+  );
   row(`start-up to first card title, CPU ${cpu}×`, ms(a), ms(f), ratio(a, f), '≤ 6 ×');
   row(`  the SDK and its navigator alone, CPU ${cpu}×`, ms(st), ms(f), ratio(st, f), '');
 }
@@ -255,22 +259,20 @@ if (wanted('bundle')) {
 
 for (const cpu of wanted('book') ? [1, 4] : []) {
   const bookPage = encodeURIComponent(`${app.url}${bookFolder}/index.html`);
-  const [a, f, st] = await interleaved(runs, [`${app.url}?ads=none`, undefined, `${stack.url}?book=${bookPage}`], (url) =>
-    url === undefined ? floorBookOpen(cpu) : tapBookOpen(url, cpu),
-  );
+  const [a, f, st] = await interleavedMedians(runs, [
+    () => tapBookOpen(`${app.url}?ads=none`, cpu),
+    () => floorBookOpen(cpu),
+    () => tapBookOpen(`${stack.url}?book=${bookPage}`, cpu),
+  ]);
   row(`book open, tap to heading, CPU ${cpu}×`, ms(a), ms(f), ratio(a, f), cpu === 1 ? '≤ 1.3 ×' : '≤ 1.6 ×');
   row(`  the navigator pushing a sandboxed frame, CPU ${cpu}×`, ms(st), ms(f), ratio(st, f), '');
 }
 
 const scrollRuns = wanted('scroll') ? Math.max(3, Math.ceil(runs / 2)) : 0;
-const appScroll = [];
-const floorScroll = [];
-const stackScroll = [];
-for (let run = 0; run < scrollRuns; run += 1) {
-  appScroll.push(await scrollFrames(`${app.url}?ads=none`, 4));
-  floorScroll.push(await scrollFrames(floor.url, 4));
-  stackScroll.push(await scrollFrames(stack.url, 4));
-}
+const [appScroll, floorScroll, stackScroll] = await interleaved(
+  scrollRuns,
+  [`${app.url}?ads=none`, floor.url, stack.url].map((url) => () => scrollFrames(url, 4)),
+);
 for (const kind of scrollRuns > 0 ? ['touch', 'wheel'] : []) {
   const fps = (list) => median(list.map((entry) => entry[kind].fps));
   const described = (list) => {

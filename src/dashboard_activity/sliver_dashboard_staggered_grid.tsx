@@ -11,30 +11,23 @@ import { TileWidthContext } from '@/builder_base/widgets/dashboard_elements/tile
 
 import { fixedLengthsOf, gridLayout, withoutFailedCard } from './grid_layout';
 
-// React keys for elements that carry no identity key of their own.
-const elementIds = new WeakMap<DashboardWidget, string>();
-let lastElementId = 0;
-const elementId = (widget: DashboardWidget): string => {
-  let id = elementIds.get(widget);
-  if (id === undefined) {
-    id = widget.key ?? `element-${++lastElementId}`;
-    elementIds.set(widget, id);
-  }
-  return id;
-};
+/** `make` of each widget, made once: widgets are frozen, so the answer never changes. */
+function perWidget<T>(make: (widget: DashboardWidget) => T): (widget: DashboardWidget) => T {
+  const made = new WeakMap<DashboardWidget, T>();
+  return (widget) => {
+    if (!made.has(widget)) made.set(widget, make(widget));
+    return made.get(widget)!;
+  };
+}
 
-// Elements are frozen, so each builds the same view every time. The grid renders again whenever a
-// tile is measured; handing React the element it already has lets it skip that tile's content rather
-// than render every card of the dashboard again, on a phone just as the reader starts to scroll.
-const builtElements = new WeakMap<DashboardWidget, ReactElement>();
-const builtElement = (widget: DashboardWidget): ReactElement => {
-  let element = builtElements.get(widget);
-  if (element === undefined) {
-    element = widget.build();
-    builtElements.set(widget, element);
-  }
-  return element;
-};
+// React keys for elements that carry no identity key of their own.
+let lastElementId = 0;
+const elementId = perWidget((widget) => widget.key ?? `element-${++lastElementId}`);
+
+// The grid renders again whenever a tile is measured; handing React the element it already has lets it
+// skip that tile's content rather than render every card of the dashboard again, on a phone just as
+// the reader starts to scroll.
+const builtElement = perWidget((widget): ReactElement => widget.build());
 
 export interface SliverDashboardStaggeredGridProps {
   readonly widgets: readonly DashboardWidget[];
@@ -47,9 +40,10 @@ export interface SliverDashboardStaggeredGridProps {
  * the configuration gives: carousels follow from the width and are never
  * measured, titles are expected from their fonts and measured, the
  * measurement winning. An element with neither stays hidden until measured,
- * so that no element is ever drawn over another.
+ * so that no element is ever drawn over another. Only the width places the
+ * tiles, so the page's height settling after its first layout leaves the grid
+ * alone.
  */
-// Only the width places the tiles: the page's height settling after its first layout leaves the grid alone.
 export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStaggeredGrid({
   widgets,
   columnCount,
