@@ -17,6 +17,10 @@ import { TileSpan } from '@/builder_base/widgets/dashboard_elements/tile_span';
 
 import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid';
 
+// Each tile's own view, under the wrapper that brings it in when its turn comes.
+const gridTiles = () =>
+  (screen.getByTestId('dashboard-grid').children as ReactTestInstance[]).map((wrapper) => wrapper.children[0] as ReactTestInstance);
+
 jest.mock('@/platform/crash_reports', () => ({ crashReports: { reportUncaught: jest.fn() } }));
 // An ad view that fails when its test control is pressed.
 function MockFailingAd({ onError }: { onError: () => void }) {
@@ -97,8 +101,7 @@ describe('the grid before anything has been measured', () => {
         <SliverDashboardStaggeredGrid widgets={widgets} columnCount={2} width={400} />
       </AppModelProvider>,
     );
-  const tiles = () =>
-    screen.getByTestId('dashboard-grid').children.map((child) => StyleSheet.flatten((child as ReactTestInstance).props.style as ViewStyle));
+  const tiles = () => gridTiles().map((tile) => StyleSheet.flatten(tile.props.style as ViewStyle));
 
   it('places titles and carousels from their fonts and widths, in the first frame, one below the other', () => {
     renderWith([title('Book 1', 1), strip(), title('Bonus', 2), strip()]);
@@ -116,8 +119,8 @@ describe('the grid before anything has been measured', () => {
     expect(tiles()[1]!.opacity).toBe(0);
     const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
     act(() => {
-      fireEvent(screen.getByTestId('dashboard-grid').children[0] as ReactTestInstance, 'layout', layout(50));
-      fireEvent(screen.getByTestId('dashboard-grid').children[1] as ReactTestInstance, 'layout', layout(30));
+      fireEvent(gridTiles()[0]!, 'layout', layout(50));
+      fireEvent(gridTiles()[1]!, 'layout', layout(30));
     });
     expect(tiles().map(({ top, opacity }) => ({ top, opacity }))).toEqual([
       { top: 0, opacity: undefined },
@@ -153,23 +156,20 @@ describe('a measurement', () => {
         <SliverDashboardStaggeredGrid widgets={[new Measured('measured'), new Fixed('below')]} columnCount={2} width={400} />
       </AppModelProvider>,
     );
-    const grid = () => screen.getByTestId('dashboard-grid').children as ReactTestInstance[];
     act(() => {
-      fireEvent(grid()[0]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 70 } } });
+      fireEvent(gridTiles()[0]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 70 } } });
     });
-    expect(StyleSheet.flatten(grid()[1]!.props.style as ViewStyle).top).toBe(70);
+    expect(StyleSheet.flatten(gridTiles()[1]!.props.style as ViewStyle).top).toBe(70);
     expect(renders.get('below')).toBe(1);
   });
 });
 
 describe('the first frame', () => {
-  // Each probe notes when it joins the page; the first probe also notes when its frame is over.
+  // Each probe notes when it joins the page and when the frame it joined is over.
   const joined: string[] = [];
-  function Probe({ name, first }: { name: string; first: boolean }) {
+  function Probe({ name }: { name: string }) {
     useLayoutEffect(() => void joined.push(name), [name]);
-    useEffect(() => {
-      if (first) joined.push('first frame over');
-    }, [first]);
+    useEffect(() => void joined.push(`${name} over`), [name]);
     return <Text>{name}</Text>;
   }
   class Block extends DashboardWidget {
@@ -184,14 +184,14 @@ describe('the first frame', () => {
       return this.length;
     }
     build() {
-      return <Probe name={this.key} first={this.key === 'a'} />;
+      return <Probe name={this.key} />;
     }
   }
   beforeEach(() => {
     joined.length = 0;
   });
 
-  it('draws the tiles that start on the first screen first and the rest after, each where it settles', () => {
+  it('draws the tiles that start on the first screen first and the rest after, one frame each, each where it settles', () => {
     // Five 300-high blocks start within the test screen's 1334 pixels; three start below it.
     const blocks = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((key) => new Block(key, 300));
     render(
@@ -199,10 +199,11 @@ describe('the first frame', () => {
         <SliverDashboardStaggeredGrid widgets={blocks} columnCount={2} width={400} />
       </AppModelProvider>,
     );
-    expect(joined).toEqual(['a', 'b', 'c', 'd', 'e', 'first frame over', 'f', 'g', 'h']);
-    const tops = screen
-      .getByTestId('dashboard-grid')
-      .children.map((child) => StyleSheet.flatten((child as ReactTestInstance).props.style as ViewStyle).top);
+    expect(joined).toEqual([
+      ...['a', 'b', 'c', 'd', 'e', 'a over', 'b over', 'c over', 'd over', 'e over'],
+      ...['f', 'f over', 'g', 'g over', 'h', 'h over'],
+    ]);
+    const tops = gridTiles().map((tile) => StyleSheet.flatten(tile.props.style as ViewStyle).top);
     expect(tops).toEqual([0, 300, 600, 900, 1200, 1500, 1800, 2100]);
   });
 
@@ -224,6 +225,6 @@ describe('the first frame', () => {
       </AppModelProvider>,
     );
     // Square cells 188 wide in a 400-wide strip: three start within it.
-    expect(joined).toEqual(['a', 'b', 'c', 'first frame over', 'd', 'e']);
+    expect(joined).toEqual(['a', 'b', 'c', 'a over', 'b over', 'c over', 'd', 'e', 'd over', 'e over']);
   });
 });

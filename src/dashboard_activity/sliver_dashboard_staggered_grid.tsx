@@ -6,7 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AdCardErrorNotification } from '@/builder_base/widgets/dashboard_elements/ad_card_error_notification';
 import { AdCardErrorNotificationListener } from '@/builder_base/widgets/dashboard_elements/ad_card_error_notification';
 import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
-import { useBeyondFirstScreen } from '@/builder_base/widgets/dashboard_elements/first_screen';
+import { InTurn } from '@/builder_base/widgets/dashboard_elements/first_screen';
 import { TileWidthContext } from '@/builder_base/widgets/dashboard_elements/tile_extent';
 
 import { fixedLengthsOf, gridLayout, withoutFailedCard } from './grid_layout';
@@ -51,8 +51,6 @@ export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStagger
 }: SliverDashboardStaggeredGridProps) {
   const [displayed, setDisplayed] = useState(widgets);
   const [heights, setHeights] = useState<ReadonlyMap<DashboardWidget, number>>(() => new Map());
-  // Tiles that start below the first screen come in the render after the first frame.
-  const beyond = useBeyondFirstScreen();
   const screenHeight = useWindowDimensions().height;
 
   // A failed ad card that is one of the grid's own children leaves the grid;
@@ -83,24 +81,25 @@ export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStagger
       <View testID="dashboard-grid" style={[styles.grid, { width, height: layout.extent }]}>
         {displayed.map((widget, index) => {
           const tile = layout.tiles[index]!;
-          if (!beyond && tile.offset >= screenHeight) return null;
           const fixedLength = fixedLengths[index];
           const tileWidth = tile.span * columnWidth;
           const placed = fixedLength !== undefined || lengthOf(widget) !== undefined;
+          // Tiles that start below the first screen come after the first frame, one at a time.
           return (
-            <View
-              key={elementId(widget)}
-              onLayout={fixedLength === undefined ? measure(widget) : undefined}
-              style={[
-                styles.tile,
-                // From the start edge, so that the columns mirror under a right-to-left locale.
-                { start: tile.column * columnWidth, top: tile.offset, width: tileWidth },
-                fixedLength === undefined ? null : { height: fixedLength },
-                placed ? null : styles.unplaced,
-              ]}
-            >
-              <TileWidthContext.Provider value={tileWidth}>{builtElement(widget)}</TileWidthContext.Provider>
-            </View>
+            <InTurn key={elementId(widget)} later={tile.offset >= screenHeight}>
+              <View
+                onLayout={fixedLength === undefined ? measure(widget) : undefined}
+                style={[
+                  styles.tile,
+                  // From the start edge, so that the columns mirror under a right-to-left locale.
+                  { start: tile.column * columnWidth, top: tile.offset, width: tileWidth },
+                  fixedLength === undefined ? null : { height: fixedLength },
+                  placed ? null : styles.unplaced,
+                ]}
+              >
+                <TileWidthContext.Provider value={tileWidth}>{builtElement(widget)}</TileWidthContext.Provider>
+              </View>
+            </InTurn>
           );
         })}
       </View>
