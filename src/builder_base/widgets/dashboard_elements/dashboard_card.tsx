@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { legibleVeil, textOnBand } from '@/legibility/legible_backdrop';
 import { contentUri } from '@/platform/content';
+import { CoverPicture } from '@/platform/picture';
 
 import type { Argb } from '../../theme/colors';
 import { cssColor } from '../../theme/colors';
@@ -84,15 +85,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
       >
         {({ pressed }) => (
           <>
-            {showPicture ? (
-              <Image
-                source={{ uri: contentUri(card.image) }}
-                resizeMode="cover"
-                style={StyleSheet.absoluteFill}
-                onError={() => setPictureFailed(true)}
-                accessibilityIgnoresInvertColors
-              />
-            ) : null}
+            {showPicture ? <CoverPicture uri={contentUri(card.image)} onError={() => setPictureFailed(true)} /> : null}
             <View style={styles.bottom}>
               <View style={veil === undefined ? undefined : { backgroundColor: cssColor(veil) }}>
                 <View style={[styles.band, { backgroundColor: cssColor(card.titleBandColor) }]}>
