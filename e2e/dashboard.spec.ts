@@ -49,6 +49,25 @@ test('a carousel scrolls sideways to its further cards', async ({ page }) => {
   await expect(dashboard(page).getByRole('heading', { name: 'Book 1' })).toBeInViewport();
 });
 
+test('a card’s picture covers the whole card, and a card whose picture cannot load keeps its title on its own surface', async ({
+  page,
+}) => {
+  const pictured = (page: Page) => card(page, 'Puisi Islami');
+  await openDashboard(page);
+  await pictured(page).scrollIntoViewIfNeeded();
+  const picture = pictured(page).locator('img');
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  expect(await picture.evaluate((image) => getComputedStyle(image).objectFit)).toBe('cover');
+  expect(await picture.boundingBox()).toEqual(await pictured(page).boundingBox());
+
+  const address = new URL((await picture.getAttribute('src'))!, page.url()).pathname;
+  await page.route(`**${address}`, (route) => route.fulfill({ status: 404 }));
+  await openDashboard(page);
+  await pictured(page).scrollIntoViewIfNeeded();
+  await expect(pictured(page)).toContainText('Puisi Islami');
+  await expect(pictured(page).locator('img')).toHaveCount(0);
+});
+
 test('tapping cards opens a book, the Qibla page and the Contact page', async ({ page }) => {
   await openDashboard(page);
   for (const [title, pageLabel] of [
