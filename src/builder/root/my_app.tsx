@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { BaseActivity } from '@/builder_base/activities/base_activity';
+import { usePreparedPages } from '@/builder_base/activities/prepared_pages';
 import type { AppModel } from '@/builder_base/models/app_model';
 import { AppModelProvider } from '@/builder_base/models/app_model_scope';
 import { InterstitialPopNavigatorObserver } from '@/builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
@@ -55,6 +56,7 @@ function observedRoutes(state: NavigationState | undefined): ObservedRoute[] {
 
 function Shell({ appModel }: { appModel: AppModel }) {
   const services = useAppServices();
+  usePreparedPages(appModel.activityList);
   const navigatorKey = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
   const routeTable = useMemo(() => buildRouteTable(appModel.activityList), [appModel]);
   const observers = useMemo<RouteObserver[]>(

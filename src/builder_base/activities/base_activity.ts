@@ -17,6 +17,15 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
 
   abstract getActivity(context: BuildContext): ReactElement;
 
+  /**
+   * Steps that run ahead of time the code this screen's page runs when it is
+   * first drawn, each small enough for a moment when the app is idle; shared
+   * by every activity of the same kind.
+   */
+  get preparationSteps(): readonly (() => unknown)[] {
+    return [];
+  }
+
   getDashboardWidget(key: string): DashboardWidget | undefined {
     return this.dashboardWidgets.get(key);
   }

@@ -2,6 +2,8 @@
 // of their own here, and a timer would wait for the next frame: nothing to break.
 import type { AfterEntryScript, TaskBreak } from './types';
 
+export { whenIdle } from './when_idle';
+
 export const taskBreak: TaskBreak = () => Promise.resolve();
 
 /** Nothing here makes the script's own frame costly, and the start stays where the platform expects it. */

@@ -3,6 +3,8 @@
 // holds both for as long as it lasts: a break lets them in between the steps.
 import type { AfterEntryScript, TaskBreak } from './types';
 
+export { whenIdle } from './when_idle';
+
 interface PostTaskScheduler {
   yield(): Promise<void>;
 }

@@ -3,3 +3,6 @@ export type TaskBreak = () => Promise<void>;
 
 /** Runs the program's start once the script that carries it has finished its top level. */
 export type AfterEntryScript = (start: () => void) => void;
+
+/** Runs `step` once the thread that runs the app has nothing else to do; the answer cancels it. */
+export type WhenIdle = (step: () => void) => () => void;

@@ -10,10 +10,33 @@ import { useEffect, useRef, useState } from 'react';
 // only when the scroll stopped, while the same work was done again and again.
 const waiting: (() => void)[] = [];
 let turnHolder: (() => void) | undefined;
+const settledListeners = new Set<() => void>();
+let settledOnce = false;
 
 function nextTurn() {
   turnHolder = waiting.shift();
-  turnHolder?.();
+  if (turnHolder !== undefined) {
+    turnHolder();
+    return;
+  }
+  settledOnce = true;
+  const listeners = [...settledListeners];
+  settledListeners.clear();
+  for (const listener of listeners) listener();
+}
+
+/**
+ * Calls `listener` once the views beyond a first screen have all come in: at
+ * once when that has happened and none is waiting, else when the last comes.
+ * The answer stops the wait.
+ */
+export function whenFirstScreenSettled(listener: () => void): () => void {
+  if (settledOnce && turnHolder === undefined) {
+    listener();
+    return () => undefined;
+  }
+  settledListeners.add(listener);
+  return () => settledListeners.delete(listener);
 }
 
 /** Queues `reveal` for a turn of its own; the answer gives the turn back or leaves the queue. */

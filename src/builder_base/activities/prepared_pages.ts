@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+
+import { whenIdle } from '@/platform/task_break';
+
+import { whenFirstScreenSettled } from '../widgets/dashboard_elements/first_screen';
+import type { BaseActivity } from './base_activity';
+
+/**
+ * Once the first screen has settled, runs the activities' preparation steps,
+ * each kind's once and one step per idle moment, so that a reader's first tap
+ * on a page does not wait for its code.
+ */
+export function usePreparedPages(activities: readonly BaseActivity[]) {
+  useEffect(() => {
+    const steps = [...new Set(activities.flatMap((activity) => activity.preparationSteps))];
+    let cancelStep = () => {};
+    const runFrom = (index: number) => {
+      if (index >= steps.length) return;
+      cancelStep = whenIdle(() => {
+        try {
+          steps[index]!();
+        } catch {
+          // The page meets the same failure when it opens, and reports it there.
+        }
+        runFrom(index + 1);
+      });
+    };
+    const stopWaiting = whenFirstScreenSettled(() => runFrom(0));
+    return () => {
+      stopWaiting();
+      cancelStep();
+    };
+  }, [activities]);
+}
