@@ -1,9 +1,8 @@
 // Web side; the Android sibling is index.ts. The browser runs input and
 // painting on the thread that runs the app, and a start done in one piece
 // holds both for as long as it lasts: a break lets them in between the steps.
-import type { AfterEntryScript, TaskBreak } from './types';
-
-export { whenIdle } from './when_idle';
+import type { AfterEntryScript, TaskBreak, WhenIdle } from './types';
+import { inIdlePeriod } from './when_idle';
 
 interface PostTaskScheduler {
   yield(): Promise<void>;
@@ -30,3 +29,10 @@ export const taskBreak: TaskBreak = () => {
  * stack holds only the start's own functions.
  */
 export const afterEntryScript: AfterEntryScript = (start) => queueMicrotask(start);
+
+/**
+ * An idle period longer than a frame comes only while nothing is being drawn:
+ * here the browser draws on the thread that runs the app, and a step never
+ * lands inside a scroll or an animation.
+ */
+export const whenIdle: WhenIdle = (step) => inIdlePeriod(step, 20);
