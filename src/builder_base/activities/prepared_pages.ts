@@ -12,7 +12,8 @@ import type { BaseActivity } from './base_activity';
  */
 export function usePreparedPages(activities: readonly BaseActivity[]) {
   useEffect(() => {
-    const steps = [...new Set(activities.flatMap((activity) => activity.preparationSteps))];
+    // Read only once the first screen is in: reading a kind's steps runs the module that lists them.
+    let steps: readonly (() => unknown)[] = [];
     let cancelStep = () => {};
     const runFrom = (index: number) => {
       if (index >= steps.length) return;
@@ -25,7 +26,10 @@ export function usePreparedPages(activities: readonly BaseActivity[]) {
         runFrom(index + 1);
       });
     };
-    const stopWaiting = whenFirstScreenSettled(() => runFrom(0));
+    const stopWaiting = whenFirstScreenSettled(() => {
+      steps = [...new Set(activities.flatMap((activity) => activity.preparationSteps))];
+      runFrom(0);
+    });
     return () => {
       stopWaiting();
       cancelStep();
