@@ -6,19 +6,26 @@ import { appCovers } from '../app_lifecycle';
 import type { LocationPermission, LocationService } from './types';
 import { positionFrom } from './types';
 
-function toPermission(answer: Location.LocationPermissionResponse): LocationPermission {
+// Android's `canAskAgain` is `shouldShowRequestPermissionRationale`, which is
+// also false when the system would still ask: after a one-time grant has
+// lapsed, under "Ask every time", and on a new phone whose record of asked
+// permissions came back from a backup. Only the system's answer to a request
+// knows that the permission is blocked; it answers at once when it is.
+const checked = (answer: Location.LocationPermissionResponse): LocationPermission => (answer.granted ? 'whileInUse' : 'denied');
+
+function requested(answer: Location.LocationPermissionResponse): LocationPermission {
   if (answer.granted) return 'whileInUse';
   return answer.canAskAgain ? 'denied' : 'deniedForever';
 }
 
 export const location: LocationService = {
   isLocationServiceEnabled: () => Location.hasServicesEnabledAsync(),
-  checkPermission: async () => toPermission(await Location.getForegroundPermissionsAsync()),
+  checkPermission: async () => checked(await Location.getForegroundPermissionsAsync()),
   async requestPermission() {
     // The system's permission dialog covers the app without the reader leaving it.
     const closeCover = appCovers.open();
     try {
-      return toPermission(await Location.requestForegroundPermissionsAsync());
+      return requested(await Location.requestForegroundPermissionsAsync());
     } finally {
       closeCover();
     }

@@ -53,7 +53,11 @@ export const allowsLocationUse = (permission: LocationPermission): boolean => pe
 export interface LocationService {
   /** Whether the device's location service is switched on. */
   isLocationServiceEnabled(): Promise<boolean>;
-  /** The current permission answer, without asking the user. */
+  /**
+   * The current permission answer, without asking the user. It says
+   * `deniedForever` only where no request could be answered at all: whether a
+   * refusal is final is for the answer to a request to tell.
+   */
   checkPermission(): Promise<LocationPermission>;
   /** Asks the user through the system's own dialog, when that may still be asked. */
   requestPermission(): Promise<LocationPermission>;
