@@ -1,0 +1,33 @@
+// The web frame's side of the talk with the page bridge (page_bridge.js): what a
+// page may say, read field by field, since a page is content and may say anything.
+
+export const channel = 'zeptiva-web-view';
+
+export type PageMessage =
+  | { kind: 'link'; href: string; base: string }
+  | { kind: 'pull' }
+  | { kind: 'page'; probe: number; url: string; status: number }
+  | { kind: 'message'; data: string };
+
+/** The bridge's message in `data`, or undefined for anything else posted to the app. */
+export function pageMessage(data: unknown): PageMessage | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const message = data as Record<string, unknown>;
+  if (message.channel !== channel) return undefined;
+  switch (message.kind) {
+    case 'link':
+      return typeof message.href === 'string' && typeof message.base === 'string'
+        ? { kind: 'link', href: message.href, base: message.base }
+        : undefined;
+    case 'pull':
+      return { kind: 'pull' };
+    case 'page':
+      return typeof message.probe === 'number' && typeof message.url === 'string' && typeof message.status === 'number'
+        ? { kind: 'page', probe: message.probe, url: message.url, status: message.status }
+        : undefined;
+    case 'message':
+      return typeof message.data === 'string' ? { kind: 'message', data: message.data } : undefined;
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,150 @@
+import { PullToRefreshController } from './pull_to_refresh_controller';
+import type { NavigationDecision, PlatformWebViewProps } from './types';
+import { answerWaitMs, unknownPage, webFrame } from './web_frame';
+
+const origin = 'https://app.test';
+const book = '/downloaded_assets/buku';
+
+/** A frame whose page does nothing unless a test speaks for it. */
+function setup(overrides: Partial<PlatformWebViewProps> = {}, policy: (url: string) => NavigationDecision = () => 'allow') {
+  const events: string[] = [];
+  const posted: Record<string, unknown>[] = [];
+  const moves: string[] = [];
+  const win = {
+    postMessage: (message: unknown) => posted.push(message as Record<string, unknown>),
+    location: { replace: (url: string) => moves.push(url) },
+  };
+  let source: string | undefined;
+  let hidden = false;
+  const props: PlatformWebViewProps = {
+    initialFile: `downloaded_assets/buku/index.html`,
+    title: 'Buku',
+    pullToRefreshController: new PullToRefreshController(() => events.push('refresh')),
+    onCreated: () => events.push('created'),
+    onProgress: (percent) => events.push(`progress ${percent}`),
+    onLoadStop: (url) => events.push(`stop ${url}`),
+    onLoadError: (url, description) => events.push(`error ${url}: ${description}`),
+    shouldOverrideUrlLoading: (url) => {
+      events.push(`policy ${url}`);
+      return policy(url);
+    },
+    onPageMessage: (message) => events.push(`message ${message}`),
+    ...overrides,
+  };
+  const frame = webFrame(
+    () => props,
+    {
+      contentWindow: () => win,
+      setSource: (url) => {
+        source = url;
+      },
+      setHidden: (value) => {
+        hidden = value;
+      },
+    },
+    { origin, fileUrl: (path) => `/${path}` },
+  );
+  const lastProbe = () => [...posted].reverse().find((message) => message.kind === 'probe')?.probe;
+  /** The page's bridge answering the latest probe from `url`. */
+  const answer = (url: string, status = 200) =>
+    frame.received(win, { channel: 'zeptiva-web-view', kind: 'page', probe: lastProbe(), url, status });
+  const say = (message: Record<string, unknown>, from: unknown = win) => frame.received(from, { channel: 'zeptiva-web-view', ...message });
+  const open = () => {
+    frame.begin();
+    frame.attached();
+    frame.loaded();
+    answer(`${book}/index.html`);
+    events.length = 0;
+    posted.length = 0;
+  };
+  return { frame, events, posted, moves, answer, say, open, source: () => source, hidden: () => hidden };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the web frame', () => {
+  it('shows its first page once the page has answered, styled before it is asked and scripted after', async () => {
+    const { frame, events, posted, answer, source, hidden } = setup({ injectedScript: 'tandai()', backgroundColor: '#000000' });
+    frame.begin();
+    expect([source(), hidden()]).toEqual([`${book}/index.html`, true]);
+    frame.attached();
+    frame.loaded();
+    expect(posted.map((message) => message.kind)).toEqual(['style', 'probe']);
+    answer(`${book}/index.html`);
+    expect(posted.map((message) => message.kind)).toEqual(['style', 'probe', 'script']);
+    expect(hidden()).toBe(false);
+    expect(events).toEqual(['progress 10', 'created', 'progress 100', `stop ${book}/index.html`]);
+    expect(await frame.controller.getUrl()).toBe(`${book}/index.html`);
+  });
+
+  it.each([
+    ['a load it sent', true, `${book}/bab2.html`],
+    ['a load a script of the page started', false, unknownPage],
+  ])('takes %s that no bridge answers within 4 seconds for a page it cannot show', async (_, ours, failedUrl) => {
+    const { frame, events, open } = setup();
+    open();
+    if (ours) await frame.controller.loadFile('downloaded_assets/buku/bab2.html');
+    events.length = 0;
+    frame.loaded();
+    jest.advanceTimersByTime(answerWaitMs - 1);
+    expect(events).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(events).toEqual([`error ${failedUrl}: The page cannot be shown in the app`, `stop ${failedUrl}`]);
+    expect(await frame.controller.getUrl()).toBe(failedUrl);
+  });
+
+  it('waits no longer once the page has answered, and hears no answer to an older probe', () => {
+    const { frame, events, say, open } = setup();
+    open();
+    frame.loaded();
+    frame.loaded();
+    say({ kind: 'page', probe: 1, url: `${book}/bab2.html`, status: 200 });
+    expect(events).toEqual([]);
+    say({ kind: 'page', probe: 3, url: `${book}/index.html`, status: 200 });
+    jest.advanceTimersByTime(answerWaitMs * 2);
+    expect(events).toEqual(['progress 100', `stop ${book}/index.html`]);
+  });
+
+  it.each([
+    ['a server error', `${book}/index.html`, 404, 'HTTP 404'],
+    ['a page a script opened outside the content', '/index.html', 200, 'Cannot show /index.html'],
+  ])('shows %s as a failed load', (_, url, status, description) => {
+    const { frame, events, answer, open } = setup();
+    open();
+    frame.loaded();
+    answer(url, status);
+    expect(events).toContain(`error ${url}: ${description}`);
+  });
+
+  it('follows a tapped link the policy allows in its own history, and none it cancels', async () => {
+    const { frame, moves, say, open, events } = setup({}, (url) => (url.includes('bab2') ? 'allow' : 'cancel'));
+    open();
+    say({ kind: 'link', href: 'bab2.html', base: `${origin}${book}/index.html` });
+    say({ kind: 'link', href: 'https://example.com/', base: `${origin}${book}/index.html` });
+    expect(events.filter((event) => event.startsWith('policy'))).toEqual([`policy ${book}/bab2.html`, 'policy https://example.com/']);
+    expect(moves).toEqual([`${book}/bab2.html`]);
+    expect(await frame.controller.canGoBackOrForward(-1)).toBe(true);
+    await frame.controller.goBackOrForward(-1);
+    expect(moves).toEqual([`${book}/bab2.html`, `${book}/index.html`]);
+  });
+
+  it('ends a move within the document at once, since no load follows it', () => {
+    const { say, open, events } = setup();
+    open();
+    say({ kind: 'link', href: '#bagian', base: `${origin}${book}/index.html` });
+    expect(events).toEqual([`policy ${book}/index.html#bagian`, 'progress 10', 'progress 100', `stop ${book}/index.html#bagian`]);
+  });
+
+  it('hears only its own page', () => {
+    const { say, open, events } = setup();
+    open();
+    say({ kind: 'message', data: 'halo' }, {});
+    say({ kind: 'pull' }, null);
+    say({ kind: 'message', data: 42 });
+    expect(events).toEqual([]);
+    say({ kind: 'message', data: 'halo' });
+    say({ kind: 'pull' });
+    expect(events).toEqual(['message halo', 'refresh']);
+  });
+});

@@ -1,0 +1,224 @@
+// The web frame's state and its protocol with the page bridge, apart from the
+// component (index.web.tsx) so that both can be tried in Node. The frame keeps
+// a history of its own and moves with `location.replace`, so the browser's
+// history (the app's routes) is never touched. A load the page's bridge does
+// not answer for is a page the frame cannot show.
+import { packagedContentPath } from '../content/confinement';
+import { historyStack } from './history_stack';
+import { documentOf, isLocalAddress, offeredAddress } from './offered_address';
+import { injectedStyleId } from './page_injection';
+import { channel, pageMessage } from './page_messages';
+import { textZoomBase, textZoomStyle } from './text_zoom';
+import type { PlatformWebViewProps, WebViewController } from './types';
+
+/** How long a loaded page has to answer before it counts as one the frame cannot show. */
+export const answerWaitMs = 4000;
+/** Stands in the history for a page a script opened that did not say where it was. */
+export const unknownPage = 'about:blank';
+
+/** What the frame's session needs of the frame element. */
+export interface FramePorts {
+  /** The frame's window, where messages and moves go; null while it has none. */
+  contentWindow(): FrameWindow | null;
+  /** The frame's first address, set before it joins the document so that the first load adds no browser history. */
+  setSource(url: string): void;
+  /** Keeps a page out of sight until it has been styled. */
+  setHidden(hidden: boolean): void;
+}
+
+export interface FrameWindow {
+  postMessage(message: unknown, targetOrigin: string): void;
+  readonly location: { replace(url: string): void };
+}
+
+/** The injected style and the text zoom, as one sheet. */
+export const pageStyle = ({ injectedStyle, textZoom = 100 }: Pick<PlatformWebViewProps, 'injectedStyle' | 'textZoom'>): string =>
+  [injectedStyle ?? '', textZoomStyle(textZoom)].filter((part) => part !== '').join('\n');
+
+export interface WebFrame {
+  readonly controller: WebViewController;
+  /** Points the frame at its first page, before the frame joins the document. */
+  begin(): void;
+  /** Once the frame is in the document: hands out the controller. */
+  attached(): void;
+  /** The frame's load event. */
+  loaded(): void;
+  /** A message posted to the app's window, from `source`. */
+  received(source: unknown, data: unknown): void;
+  /** Lays the current sheet over the page shown now. */
+  restyle(): void;
+  dispose(): void;
+}
+
+export interface FrameSite {
+  /** The app's own origin, which packaged content shares. */
+  readonly origin: string;
+  /** The address a content path is served at. */
+  readonly fileUrl: (path: string) => string;
+}
+
+export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, { origin, fileUrl }: FrameSite): WebFrame {
+  const history = historyStack();
+  const canonical = (address: string) => {
+    const url = new URL(address, origin);
+    return url.pathname + url.search + url.hash;
+  };
+  /** Whether the frame may show the address: the app's packaged folders, and nothing else of the site. */
+  const showable = (url: string) => isLocalAddress(url) && packagedContentPath(url) !== undefined;
+
+  const send = (message: Record<string, unknown>) => ports.contentWindow()?.postMessage({ ...message, channel }, '*');
+  // With a background of its own the view keeps a page out of sight until its page has been styled, so
+  // that no page in its own colours flashes up first.
+  const loading = () => {
+    if (props().backgroundColor !== undefined) ports.setHidden(true);
+  };
+  const shown = () => ports.setHidden(false);
+  const restyle = () => send({ kind: 'style', css: pageStyle(props()), styleId: injectedStyleId, zoomBase: textZoomBase });
+
+  /** The address the frame was last sent to, until its page answers. */
+  let expected: string | undefined;
+  /** Whether the app started the load now under way (else a script of the page did). */
+  let sent = false;
+  let probe = 0;
+  let waiting: ReturnType<typeof setTimeout> | undefined;
+
+  const finished = (url: string) => {
+    props().onProgress(100);
+    props().onLoadStop(url);
+  };
+  const failed = (url: string, description: string) => {
+    shown();
+    props().onLoadError(url, description);
+    props().onLoadStop(url);
+  };
+  const show = (url: string) => {
+    props().onProgress(10);
+    if (!showable(url)) {
+      // Nothing but the app's own content can be shown in the frame.
+      failed(url, `Cannot show ${url}`);
+      return;
+    }
+    const current = expected;
+    expected = url;
+    // A move within one document fires no load event.
+    const sameDocument = current !== undefined && documentOf(current) === documentOf(url) && url.includes('#');
+    if (!sameDocument) {
+      sent = true;
+      loading();
+    }
+    ports.contentWindow()?.location.replace(url);
+    if (sameDocument) finished(url);
+  };
+  const navigate = (address: string) => {
+    // The form the page will report, so that its answer confirms this entry.
+    const url = isLocalAddress(address) ? canonical(address) : address;
+    history.visit(url);
+    show(url);
+  };
+
+  const onPage = (url: string, status: number) => {
+    const asked = expected;
+    expected = url;
+    if (asked !== url) {
+      // The page's own script moved the frame: the same policy as a tap decides, after the fact.
+      if (props().shouldOverrideUrlLoading(url) !== 'allow' || !showable(url)) {
+        history.visit(url);
+        failed(url, `Cannot show ${url}`);
+        return;
+      }
+      history.visit(url);
+    }
+    shown();
+    if (status >= 400) {
+      failed(url, `HTTP ${status}`);
+      return;
+    }
+    const { injectedScript } = props();
+    if (injectedScript !== undefined) send({ kind: 'script', source: injectedScript });
+    finished(url);
+  };
+
+  const controller: WebViewController = {
+    getUrl: async () => history.current() ?? null,
+    canGoBackOrForward: async (steps) => history.canMove(steps),
+    goBackOrForward: async (steps) => {
+      if (!history.canMove(steps)) return;
+      const url = history.move(steps);
+      if (url !== undefined) show(url);
+    },
+    reload: async () => {
+      props().onProgress(10);
+      sent = true;
+      loading();
+      send({ kind: 'reload' });
+    },
+    loadFile: async (path) => navigate(fileUrl(path)),
+    postMessage: (message) => send({ kind: 'deliver', data: message }),
+  };
+
+  const first = canonical(fileUrl(props().initialFile));
+
+  return {
+    controller,
+    begin() {
+      history.visit(first);
+      props().onProgress(10);
+      if (!showable(first)) return;
+      expected = first;
+      sent = true;
+      loading();
+      ports.setSource(first);
+    },
+    attached() {
+      props().onCreated(controller);
+      if (!showable(first)) failed(first, `Cannot show ${first}`);
+    },
+    loaded() {
+      probe += 1;
+      const ours = sent;
+      sent = false;
+      clearTimeout(waiting);
+      waiting = setTimeout(() => {
+        waiting = undefined;
+        // No answer: not a packaged page (the app's own page, a site, a server's error text).
+        const url = (ours ? expected : undefined) ?? unknownPage;
+        expected = undefined;
+        history.visit(url);
+        failed(url, 'The page cannot be shown in the app');
+      }, answerWaitMs);
+      // Styled first: the bridge answers the probe once the sheet is in place.
+      restyle();
+      send({ kind: 'probe', probe });
+    },
+    received(source, data) {
+      // Only the frame's own page speaks for it; anything else is ignored.
+      if (source === null || source !== ports.contentWindow()) return;
+      const message = pageMessage(data);
+      if (message === undefined) return;
+      switch (message.kind) {
+        case 'link': {
+          const url = offeredAddress(message.href, message.base, origin);
+          if (props().shouldOverrideUrlLoading(url) === 'allow') navigate(url);
+          return;
+        }
+        case 'pull':
+          props().pullToRefreshController.beginRefreshing();
+          return;
+        case 'page':
+          if (message.probe !== probe) return;
+          clearTimeout(waiting);
+          waiting = undefined;
+          onPage(message.url, message.status);
+          return;
+        case 'message':
+          props().onPageMessage?.(message.data);
+          return;
+      }
+    },
+    restyle,
+    dispose() {
+      clearTimeout(waiting);
+      waiting = undefined;
+    },
+  };
+}
