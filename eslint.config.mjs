@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
@@ -15,6 +18,46 @@ const nativePackages = [
   'react-native-webview',
   '@expo-google-fonts/*',
 ];
+
+// The folders of src/ from the top down. A folder imports from itself and from the layers
+// below its own, never from its own layer or above: a lower folder that needs something
+// from above takes it as a parameter or through a registered seam. Every folder not named
+// here is a reader's feature (reading, search across books, ...): it builds on the
+// activities' models and plugs into their pages, which never import it.
+const namedLayers = {
+  composition: ['builder'],
+  activities: ['about_activity', 'contact_activity', 'dashboard_activity', 'qibla_activity', 'web_view_activity'],
+  framework: ['builder_base'],
+  sharedValues: ['ecommerce_utilities'],
+  platform: ['platform'],
+  leaves: ['i18n', 'legibility'],
+  testsOnly: ['test_support'],
+};
+const srcDir = path.join(import.meta.dirname, 'src');
+const named = new Set(Object.values(namedLayers).flat());
+const features = fs
+  .readdirSync(srcDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !named.has(entry.name))
+  .map((entry) => entry.name);
+const layers = [
+  namedLayers.composition,
+  features,
+  namedLayers.activities,
+  namedLayers.framework,
+  namedLayers.sharedValues,
+  namedLayers.platform,
+  namedLayers.leaves,
+];
+const direction = layers.map((layer) => layer.join(', ')).join(' → ');
+const folderZones = (alsoAllowed = []) =>
+  layers.flatMap((layer, index) =>
+    layer.map((folder) => ({
+      target: `src/${folder}`,
+      from: 'src/**',
+      except: [...new Set([folder, ...layers.slice(index + 1).flat(), ...alsoAllowed])].map((allowed) => `src/${allowed}/**`),
+      message: `Folders import downwards only (${direction}); test_support only from tests. Pass what is needed in, or move it down.`,
+    })),
+  );
 
 export default tseslint.config(
   {
@@ -70,6 +113,21 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/test_support/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: folderZones() }] },
+  },
+  {
+    // The book page and the dashboard still reach the reading features directly,
+    // until those plug in through the page's seams.
+    files: [
+      'src/web_view_activity/web_view_activity_widget.tsx',
+      'src/web_view_activity/web_view_page_code.ts',
+      'src/dashboard_activity/nested_scroll_view_container.tsx',
+    ],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: folderZones(features) }] },
   },
   {
     files: ['src/platform/**', 'app.config.ts', 'e2e/**', 'scripts/**'],

@@ -6,10 +6,8 @@ import { Analytics } from '@/builder_base/services/analytics/analytics';
 import { startFlurry } from '@/builder_base/services/analytics/flurry_start';
 import { AppointmentRepository } from '@/builder_base/services/dormant/appointments';
 import { NavigationController } from '@/builder_base/services/navigation/navigation_controller';
-import { SharedValueScope } from '@/builder_base/services/shared_values/shared_value_scope';
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
 import { setTextLanguage } from '@/i18n/i18n';
-import { textLanguageFor } from '@/i18n/text_language';
 import { browserHistory } from '@/platform/browser_history';
 import { crashReports } from '@/platform/crash_reports';
 import type { CrashReportService } from '@/platform/crash_reports/types';
@@ -17,10 +15,12 @@ import { developerLog, errorText, setDebugPrint } from '@/platform/debug_print';
 import { firebase } from '@/platform/firebase';
 import type { FirebaseService } from '@/platform/firebase/types';
 import { launchScreen } from '@/platform/launch_screen';
+import { SharedValueScope } from '@/platform/shared_values/shared_value_scope';
 import { taskBreak } from '@/platform/task_break';
 
 import { buildAppModel } from './config';
 import { beforeSend, crashReportSampleRate, crashReportScope, releaseName } from './crash_report_options';
+import { textLanguageFor } from './helpers/text_language';
 import { MyApp } from './root/my_app';
 import { runApp } from './root/root_host';
 

@@ -1,4 +1,4 @@
-import { SharedValue } from '@/builder_base/services/shared_values/shared_value';
+import { SharedValue } from '@/platform/shared_values/shared_value';
 
 /** The e-commerce back end's settings; no app of this configuration has one. */
 export interface EcommerceApiConfig {

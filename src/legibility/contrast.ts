@@ -1,6 +1,10 @@
 // Contrast as WCAG 2.1 defines it, over the configuration's ARGB colours, so
 // that the dashboard can keep the publisher's colours and still be readable.
-import type { Argb } from '@/builder_base/theme/colors';
+// The folder depends on nothing else of the app, so that the platform layer's
+// ad views can use it too.
+
+/** A colour as the configuration writes it: 0xAARRGGBB. */
+export type Argb = number;
 
 const channel = (color: Argb, shift: number): number => ((color >>> shift) & 0xff) / 255;
 

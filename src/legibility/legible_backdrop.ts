@@ -2,10 +2,11 @@
 // a dark (or, for dark text, light) veil goes between the text's band and the
 // background. The configured colours stay as they are; only the veil's
 // opacity is computed, as the least that reaches the minimum.
-import type { Argb } from '@/builder_base/theme/colors';
-import { black, white } from '@/builder_base/theme/colors';
-
+import type { Argb } from './contrast';
 import { aaMinimum, contrastRatio, flatten } from './contrast';
+
+const white: Argb = 0xffffffff;
+const black: Argb = 0xff000000;
 
 /** A picture may be any colour: text over it is judged against the worst case. */
 export type Behind = { readonly kind: 'colour'; readonly color: Argb } | { readonly kind: 'picture' };

@@ -1,8 +1,8 @@
 import type { LocationPermission } from '@/platform/location/types';
+import type { FakeDeviceHandle } from '@/test_support/qibla_fakes';
+import { fakeDevice } from '@/test_support/qibla_fakes';
 
 import { GeolocationCubit } from './geolocation_cubit';
-import type { FakeDeviceHandle } from './qibla_test_fakes';
-import { fakeDevice } from './qibla_test_fakes';
 
 let mockDevice: FakeDeviceHandle;
 jest.mock('@/platform/location', () => ({

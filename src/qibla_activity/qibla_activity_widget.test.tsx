@@ -8,8 +8,10 @@ import { useAppModel } from '@/builder_base/models/app_model_scope';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
 import { keepAwake } from '@/platform/keep_awake';
 import { screenOrientation } from '@/platform/screen_orientation';
-import { guideTexts } from '@/qibla_guide/guide_texts';
+import { guideTexts } from '@/qibla_activity/guide/guide_texts';
 import { renderPages } from '@/test_support/page_harness';
+import type { FakeDevice, FakeDeviceHandle } from '@/test_support/qibla_fakes';
+import { fakeDevice, positionAt } from '@/test_support/qibla_fakes';
 
 import { compassAnimationMs } from './compass_animation';
 import { GeolocationCubit } from './geolocation_cubit';
@@ -17,8 +19,6 @@ import { QiblaActivityWidget } from './qibla_activity_widget';
 import { initialCalibrationKey, QiblaCubit } from './qibla_cubit';
 import { QiblaModel } from './qibla_model';
 import { KaabaBlack, KaabaWhite } from './qibla_svg/kaaba';
-import type { FakeDevice, FakeDeviceHandle } from './qibla_test_fakes';
-import { fakeDevice, positionAt } from './qibla_test_fakes';
 
 let mockDevice: FakeDeviceHandle;
 jest.mock('@/platform/location', () => ({

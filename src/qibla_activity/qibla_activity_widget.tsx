@@ -7,8 +7,8 @@ import { useBuildContext } from '@/builder_base/services/navigation/use_build_co
 import { usePortraitOnlyOrientation } from '@/builder_base/widgets/portrait_only_orientation';
 import { text } from '@/i18n/i18n';
 import { useHolderListener, useHolderState } from '@/platform/state_holder';
-import { guideTexts } from '@/qibla_guide/guide_texts';
-import { QiblaGuideView, qiblaInWords } from '@/qibla_guide/qibla_guide_view';
+import { guideTexts } from '@/qibla_activity/guide/guide_texts';
+import { QiblaGuideView, qiblaInWords } from '@/qibla_activity/guide/qibla_guide_view';
 
 import type { CalibrationDialogKind } from './calibration_dialogs';
 import { CalibrationDialog } from './calibration_dialogs';

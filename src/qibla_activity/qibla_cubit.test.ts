@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { debugPrint } from '@/platform/debug_print';
 import { preferences } from '@/platform/preferences';
 import type { Equatable } from '@/platform/state_holder';
+import type { FakeDeviceHandle } from '@/test_support/qibla_fakes';
+import { fakeDevice } from '@/test_support/qibla_fakes';
 
 import { GeolocationCubit } from './geolocation_cubit';
 import {
@@ -15,8 +17,6 @@ import {
   QiblaInitialCalibration,
 } from './qibla_compass_state';
 import { initialCalibrationKey, pointerGrey, pointerRed, QiblaCubit } from './qibla_cubit';
-import type { FakeDeviceHandle } from './qibla_test_fakes';
-import { fakeDevice } from './qibla_test_fakes';
 
 let mockDevice: FakeDeviceHandle;
 jest.mock('@/platform/location', () => ({

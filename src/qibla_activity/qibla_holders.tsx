@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { unawaited } from '@/platform/crash_reports/unawaited';
 import { createHolderContext } from '@/platform/state_holder';
-import { QiblaGuideCubit } from '@/qibla_guide/qibla_guide_cubit';
+import { QiblaGuideCubit } from '@/qibla_activity/guide/qibla_guide_cubit';
 
 import { GeolocationCubit } from './geolocation_cubit';
 import { QiblaCubit } from './qibla_cubit';

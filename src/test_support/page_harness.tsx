@@ -12,8 +12,8 @@ import { globalTheme } from '@/builder/config/themes';
 import { AppModel } from '@/builder_base/models/app_model';
 import { AppModelProvider } from '@/builder_base/models/app_model_scope';
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
-import type { SharedValueOverride } from '@/builder_base/services/shared_values/shared_value';
-import { SharedValueScope } from '@/builder_base/services/shared_values/shared_value_scope';
+import type { SharedValueOverride } from '@/platform/shared_values/shared_value';
+import { SharedValueScope } from '@/platform/shared_values/shared_value_scope';
 
 /** The app's own activities, drawer and theme, without any advertising. */
 export function testAppModel(): AppModel {

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
+import { useSharedValueOr } from '@/platform/shared_values/shared_value_scope';
 
 import type { BaseActivityModel } from '../models/base_activity_model';
-import { useSharedValueOr } from '../services/shared_values/shared_value_scope';
 import { toTextStyle } from '../theme/text_style';
 import type { ThemeData } from '../theme/theme_data';
 import { AppBarHelpers } from './app_bar_helpers';

@@ -5,9 +5,9 @@ import { contactRoute } from '@/builder/config/activity_rows';
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
 import { useAppModel } from '@/builder_base/models/app_model_scope';
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
+import { SharedValueContainer } from '@/platform/shared_values/shared_value';
 import { renderPages } from '@/test_support/page_harness';
 
-import { SharedValueContainer } from '../shared_values/shared_value';
 import {
   appLanguageConfigProvider,
   availableLanguageProvider,

@@ -1,9 +1,8 @@
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
+import { AsyncSharedValue } from '@/platform/shared_values/async_shared_value';
+import type { SharedValueContainer } from '@/platform/shared_values/shared_value';
+import { SharedValue } from '@/platform/shared_values/shared_value';
 import { Cubit } from '@/platform/state_holder';
-
-import { AsyncSharedValue } from '../shared_values/async_shared_value';
-import type { SharedValueContainer } from '../shared_values/shared_value';
-import { SharedValue } from '../shared_values/shared_value';
 
 /** A selectable language of the interface. */
 export interface AppLanguage {

@@ -8,8 +8,8 @@ import { cssColor } from '@/builder_base/theme/colors';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
 import { MaterialIcon } from '@/builder_base/widgets/icons/material_icon';
 import { text as appText } from '@/i18n/i18n';
+import { useAsyncSharedValue } from '@/platform/shared_values/shared_value_scope';
 
-import { useAsyncSharedValue } from '../shared_values/shared_value_scope';
 import { loadSelectedLanguageProvider } from './app_language_providers';
 import { customClipPath, toSvgPath } from './custom_clip_path';
 import { LanguageSelectionWidget } from './language_selection_widget';

@@ -4,9 +4,9 @@ import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
 import { text as appText } from '@/i18n/i18n';
+import { useAsyncSharedValue, useSharedValue } from '@/platform/shared_values/shared_value_scope';
 import { useHolderState } from '@/platform/state_holder';
 
-import { useAsyncSharedValue, useSharedValue } from '../shared_values/shared_value_scope';
 import { availableLanguageProvider, selectedAppLanguageProvider } from './app_language_providers';
 
 /** The language part of the popup: its label and the dropdown. */

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GeolocationCubit } from '@/qibla_activity/geolocation_cubit';
 import { QiblaCompassChanged, QiblaError } from '@/qibla_activity/qibla_compass_state';
 import { initialCalibrationKey, QiblaCubit } from '@/qibla_activity/qibla_cubit';
-import type { FakeDevice, FakeDeviceHandle } from '@/qibla_activity/qibla_test_fakes';
-import { fakeDevice, positionAt } from '@/qibla_activity/qibla_test_fakes';
+import type { FakeDevice, FakeDeviceHandle } from '@/test_support/qibla_fakes';
+import { fakeDevice, positionAt } from '@/test_support/qibla_fakes';
 
 import { noHeadingMs, QiblaGuideCubit, sunRefreshMs } from './qibla_guide_cubit';
 import { magneticDeclination } from './true_north';

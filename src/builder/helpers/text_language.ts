@@ -1,7 +1,7 @@
-import { canonicalLanguageCode, safePreferredLocales } from '@/builder/helpers/supported_locales_helper';
+import type { TextLanguage } from '@/i18n/i18n';
 import type { DeviceLocale } from '@/platform/locales/types';
 
-import type { TextLanguage } from './i18n';
+import { canonicalLanguageCode, safePreferredLocales } from './supported_locales_helper';
 
 /** Languages close enough to read the Indonesian catalogue. */
 const indonesianReaders = new Set(['id', 'ms']);
