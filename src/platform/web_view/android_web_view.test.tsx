@@ -20,6 +20,8 @@ jest.mock('react-native-webview', () => {
 });
 
 interface NativeProps {
+  allowFileAccess?: boolean;
+  allowContentAccess?: boolean;
   onShouldStartLoadWithRequest(request: { url: string }): boolean;
   onMessage(event: { nativeEvent: { data: string } }): void;
   injectedJavaScript: string;
@@ -137,5 +139,26 @@ describe('the Android web view', () => {
     const { native, errors } = setUp();
     expect(native.onShouldStartLoadWithRequest({ url: `${book}bab2.html` })).toBe(true);
     expect(errors).toEqual([]);
+  });
+
+  // When the answer misses the native side's wait, the view goes on with the load by itself
+  // (RNCWebViewClient.shouldOverrideUrlLoading); then only the view's own settings stand in the way.
+  // Packaged assets load whatever the settings; other files only with file access; content providers
+  // only with content access, which the library turns off and this view never turns on.
+  const loadsUnanswered = (url: string, native: NativeProps): boolean => {
+    if (/^file:\/\/\/android_(asset|res)\//i.test(url)) return true;
+    if (/^file:/i.test(url)) return native.allowFileAccess === true;
+    if (/^content:/i.test(url)) return native.allowContentAccess === true;
+    return true;
+  };
+
+  it.each([
+    ['refuses a file outside the packaged assets', 'file:///sdcard/Download/x.html', false],
+    ["refuses the app's own data", 'file:///data/data/com.belvo.mirqanel/shared_prefs/x.xml', false],
+    ['refuses a content provider', 'content://com.android.externalstorage.documents/document/x', false],
+    ['still loads a packaged page', `${book}bab2.html`, true],
+  ])('with no answer in time, the view itself %s', (_name, url, loads) => {
+    const { native } = setUp();
+    expect(loadsUnanswered(url, native)).toBe(loads);
   });
 });

@@ -5,7 +5,10 @@
 // Link taps reach the policy as the page wrote them (the component would
 // lower-case the scheme); every other navigation is offered as the component
 // reports it. Files outside the packaged assets and content providers are
-// never loaded: such a load shows the error page.
+// never loaded: such a load shows the error page. The view's own settings
+// refuse them too, because a navigation whose answer misses the library's
+// short wait goes on without one; links never get that far, as the tap
+// script turns every tap into a message first.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
@@ -103,6 +106,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         ref={webViewRef}
         style={[styles.fill, { backgroundColor }]}
         source={source}
+        // The library checks this list in JavaScript, under the same wait as the policy, and opens what
+        // it refuses through Linking itself: every address has to reach the policy instead.
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
         onNavigationStateChange={onNavigationStateChange}
@@ -132,7 +137,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         injectedJavaScript={[linkTapScript, ...(injectedScript === undefined ? [] : [injectedScript])].join('\n')}
         onMessage={onMessage}
         mediaPlaybackRequiresUserAction={false}
-        allowFileAccess
+        // The packaged assets load without file access; with it off the web view itself refuses every
+        // other file, also when the policy's answer comes too late and the view goes on by itself.
+        allowFileAccess={false}
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}
         thirdPartyCookiesEnabled
