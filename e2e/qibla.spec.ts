@@ -144,3 +144,21 @@ test('a stored calibration that cannot be read counts as none, and one that cann
   await expect(page.getByText('Initial calibration')).toHaveCount(0);
   await expect(page.getByText('Compass error')).toHaveCount(0);
 });
+
+test('held upside down, the dial turns by the screen it is drawn on', async ({ page, context }) => {
+  await locateInJakarta(context);
+  await page.addInitScript(() => localStorage.setItem('initialCalibrationCompleted', 'true'));
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Emulation.setDeviceMetricsOverride', {
+    width: 412,
+    height: 915,
+    deviceScaleFactor: 1,
+    mobile: true,
+    screenOrientation: { type: 'portraitSecondary', angle: 180 },
+  });
+  await page.goto(qiblaRoute);
+  await expectDirectionKnown(page);
+  // The phone's own top edge points east, so the top of its upturned screen points west.
+  await faceHeading(page, 90);
+  await expectDialNear(page, 90);
+});

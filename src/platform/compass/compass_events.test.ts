@@ -1,5 +1,7 @@
-import { toCompassEvent } from './android_heading';
-import { readingToEvent } from './browser_heading';
+import { Orientation } from 'expo-screen-orientation';
+
+import { screenTurnDegrees, toCompassEvent } from './android_heading';
+import { readingToEvent, screenTurnOf } from './browser_heading';
 
 describe('Android heading readings', () => {
   it.each([
@@ -25,6 +27,22 @@ describe('Android heading readings', () => {
     ],
   ])('%o gives %o', (reading, event) => {
     expect(toCompassEvent(reading)).toEqual(event);
+  });
+
+  // The phone points its top edge at 10°; the dial is drawn on the screen, whose up may be another edge.
+  it.each<[string, Orientation, number]>([
+    ['upright', Orientation.PORTRAIT_UP, 10],
+    ['upside down', Orientation.PORTRAIT_DOWN, 190],
+    ['turned to its left', Orientation.LANDSCAPE_RIGHT, 100],
+    ['turned to its right', Orientation.LANDSCAPE_LEFT, 280],
+    ['in an orientation the system cannot tell', Orientation.UNKNOWN, 10],
+  ])('a screen shown %s', (_name, orientation, heading) => {
+    const reading = { trueHeading: 10, magHeading: 8, accuracy: 3 };
+    expect(toCompassEvent(reading, screenTurnDegrees(orientation))).toEqual({ heading, north: 'true', accuracy: 15 });
+  });
+
+  it('a heading past north upside down comes round again', () => {
+    expect(toCompassEvent({ trueHeading: -1, magHeading: 350, accuracy: 3 }, 180).heading).toBe(170);
   });
 
   it('an unreliable sensor asks for calibration', () => {
@@ -55,5 +73,16 @@ describe('browser orientation readings', () => {
     ],
   ])('%s', (_name, reading, absolute, event) => {
     expect(readingToEvent(reading, absolute)).toEqual(event);
+  });
+
+  it.each<[string, Parameters<typeof screenTurnOf>[0], number]>([
+    ['the screen upright', { screen: { orientation: { angle: 0 } } }, 350],
+    ['the screen upside down', { screen: { orientation: { angle: 180 } } }, 170],
+    ['the screen turned a quarter', { screen: { orientation: { angle: 90 } } }, 80],
+    ["older Safari's window angle, turned the other way", { screen: {}, orientation: -90 }, 260],
+    ['a browser that tells no angle', { screen: {} }, 350],
+  ])('with %s the heading is that of the screen', (_name, view, heading) => {
+    expect(readingToEvent({ alpha: 10 }, true, screenTurnOf(view))?.heading).toBe(heading);
+    expect(readingToEvent({ alpha: 5, webkitCompassHeading: 350 }, false, screenTurnOf(view))?.heading).toBe(heading);
   });
 });

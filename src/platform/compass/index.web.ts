@@ -5,7 +5,7 @@
 // has the events but no sensor fires them with empty values, or not at all:
 // those are dropped, so the compass simply stands still.
 import type { OrientationReading } from './browser_heading';
-import { readingToEvent } from './browser_heading';
+import { readingToEvent, screenTurnOf } from './browser_heading';
 import type { CompassService } from './types';
 
 interface OrientationEventClass {
@@ -30,7 +30,7 @@ export const compass: CompassService = {
       if (answer !== 'granted') throw new Error('Access to the compass was not allowed.');
     }
     const onAbsolute = (event: DeviceOrientationEvent) => {
-      const heading = readingToEvent(event, true);
+      const heading = readingToEvent(event, true, screenTurnOf(window));
       if (heading !== null) onEvent(heading);
     };
     // Relative readings are of no use for a compass; only iOS's heading field
@@ -39,7 +39,7 @@ export const compass: CompassService = {
       // iOS adds its heading fields to the standard event.
       const reading: OrientationReading = event;
       if (hasAbsolute && reading.webkitCompassHeading === undefined) return;
-      const heading = readingToEvent(reading, false);
+      const heading = readingToEvent(reading, false, screenTurnOf(window));
       if (heading !== null) onEvent(heading);
     };
     window.addEventListener('deviceorientationabsolute', onAbsolute);
