@@ -1,0 +1,39 @@
+// Ed25519 over the exact bytes of the catalogue's body, with the hashes of the
+// project's own hashing library: Hermes has no WebCrypto, so the library's
+// synchronous calls are the ones that run on a phone too.
+import * as ed from '@noble/ed25519';
+import { sha256, sha512 } from '@noble/hashes/sha2.js';
+import { base64, hex } from '@scure/base';
+
+ed.hashes.sha512 = sha512;
+
+const utf8 = new TextEncoder();
+
+/** Whether `signature` (base64) is the signature of `body` by the key `publicKey` (base64, 32 bytes). */
+export function signatureHolds(body: string, signature: string, publicKey: string): boolean {
+  try {
+    const key = base64.decode(publicKey.trim());
+    const sig = base64.decode(signature.trim());
+    if (key.length !== 32 || sig.length !== 64) return false;
+    return ed.verify(sig, utf8.encode(body), key);
+  } catch {
+    return false;
+  }
+}
+
+/** The base64 signature of `body` by the private key `secretKey` (base64, 32 bytes): the publisher's side. */
+export function signBody(body: string, secretKey: string): string {
+  return base64.encode(ed.sign(utf8.encode(body), base64.decode(secretKey.trim())));
+}
+
+/** A new key pair, both base64. */
+export function newKeyPair(): { secretKey: string; publicKey: string } {
+  const { secretKey, publicKey } = ed.keygen();
+  return { secretKey: base64.encode(secretKey), publicKey: base64.encode(publicKey) };
+}
+
+/** The SHA-256 of `bytes`, lower-case hex, as the catalogue writes it. */
+export const sha256Hex = (bytes: Uint8Array): string => hex.encode(sha256(bytes));
+
+/** The public key (base64) of the private key `secretKey` (base64). */
+export const publicKeyOf = (secretKey: string): string => base64.encode(ed.getPublicKey(base64.decode(secretKey.trim())));
