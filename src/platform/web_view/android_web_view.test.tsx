@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { linkAsWritten } from '@/platform/web_view/link_taps';
 import { linkPolicy } from '@/web_view_activity/link_policy';
 
 import { PlatformWebView } from './index';
 import { PullToRefreshController } from './pull_to_refresh_controller';
-import type { NavigationDecision, PlatformWebViewProps } from './types';
+import type { NavigationDecision, PlatformWebViewProps, WebViewController } from './types';
 
 // The component's native side: what it was given, and the scripts it was asked to run.
 const mockInjected: string[] = [];
@@ -24,6 +25,8 @@ interface NativeProps {
   allowContentAccess?: boolean;
   onShouldStartLoadWithRequest(request: { url: string }): boolean;
   onMessage(event: { nativeEvent: { data: string } }): void;
+  onNavigationStateChange(state: { url: string }): void;
+  onError(event: { nativeEvent: { url: string; description: string }; preventDefault(): void }): void;
   injectedJavaScript: string;
   injectedJavaScriptBeforeContentLoaded: string;
 }
@@ -53,14 +56,47 @@ function setUp(decide: (url: string) => NavigationDecision = () => 'allow', extr
   const native = screen.getByTestId('native-web-view').props as NativeProps;
   const tap = (written: string, resolved: string) =>
     act(() => native.onMessage({ nativeEvent: { data: JSON.stringify({ kind: 'linkTap', written, resolved }) } }));
-  return { native, offered, errors, tap };
+  const styled = (href: string) => act(() => native.onMessage({ nativeEvent: { data: JSON.stringify({ kind: 'pageStyled', href }) } }));
+  return { screen, native, offered, errors, tap, styled };
 }
 
 describe('the Android web view', () => {
-  it('runs the link script in every page', () => {
-    const { native } = setUp();
-    expect(native.injectedJavaScriptBeforeContentLoaded).toContain("closest('a[href]')");
-    expect(native.injectedJavaScript).toBe(native.injectedJavaScriptBeforeContentLoaded);
+  it('installs the link script and the style at document start and again after load', () => {
+    const { native } = setUp(undefined, { injectedStyle: 'body { color: red; }' });
+    for (const script of [native.injectedJavaScriptBeforeContentLoaded, native.injectedJavaScript]) {
+      expect(script).toContain("closest('a[href]')");
+      expect(script).toContain(JSON.stringify('body { color: red; }'));
+    }
+  });
+
+  it('keeps the page out of sight from a load it starts until that page reports its style in', async () => {
+    let controller: WebViewController | undefined;
+    const { screen, native, styled } = setUp(undefined, { onCreated: (created) => (controller = created) });
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('native-web-view').props.style).opacity;
+    expect(opacity()).toBe(0);
+    styled(`${book}index.html`);
+    expect(opacity()).toBeUndefined();
+    act(() => native.onNavigationStateChange({ url: `${book}index.html` }));
+    await act(() => controller!.loadFile('assets/webview_error_page.html'));
+    expect(opacity()).toBe(0);
+    // The page that was shown reporting late is not the one awaited.
+    styled(`${book}index.html`);
+    expect(opacity()).toBe(0);
+    styled('file:///android_asset/assets/webview_error_page.html');
+    expect(opacity()).toBeUndefined();
+    // A reload of the page shown waits for that page's own report.
+    await act(() => controller!.reload());
+    expect(opacity()).toBe(0);
+    styled('file:///android_asset/assets/webview_error_page.html');
+    expect(opacity()).toBeUndefined();
+  });
+
+  it('shows what there is when the awaited load fails', () => {
+    const { screen, native } = setUp(undefined, { onLoadError: () => {} });
+    act(() =>
+      native.onError({ nativeEvent: { url: `${book}index.html`, description: 'net::ERR_FILE_NOT_FOUND' }, preventDefault: () => {} }),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('native-web-view').props.style).opacity).toBeUndefined();
   });
 
   it.each([

@@ -17,9 +17,11 @@ import { WebView } from 'react-native-webview';
 import { contentFileUrl } from '../content';
 import { isForeignLocalLoad } from '../content/confinement';
 import { useHolderState } from '../state_holder';
+import { androidPageScripts } from './android_page_scripts';
 import { historyStack } from './history_stack';
-import { linkAsWritten, linkTapScript, parseLinkTap } from './link_taps';
-import { messageDispatcher, styleInstaller } from './page_injection';
+import { linkAsWritten, parseLinkTap } from './link_taps';
+import { messageDispatcher, styledPage, styleInstaller } from './page_injection';
+import { StyleWait } from './style_wait';
 import type { PlatformWebViewProps, PreloadWebViewFile, WebViewController } from './types';
 
 /** Packaged files are read from the app's own assets: nothing to fetch ahead. */
@@ -31,6 +33,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const history = useMemo(() => historyStack(), []);
   const [source, setSource] = useState(() => ({ uri: contentFileUrl(props.initialFile) }));
   const [atTop, setAtTop] = useState(true);
+  const [covered, setCovered] = useState(true);
+  const [styleWait] = useState(() => new StyleWait(source.uri, setCovered));
   const refreshing = useHolderState(refresher);
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -38,7 +42,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const allowedTap = useRef<string | undefined>(undefined);
   const { injectedStyle, injectedScript, textZoom = 100, backgroundColor = '#ffffff' } = props;
 
-  // Later pages get the style at document start; the page shown now gets it here.
+  // Later pages get the style when they load; the page shown now gets it here.
   const styleShown = useRef(injectedStyle);
   useEffect(() => {
     if (styleShown.current === injectedStyle) return;
@@ -55,17 +59,22 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         history.move(steps);
         webViewRef.current?.injectJavaScript(`history.go(${steps}); true;`);
       },
-      reload: async () => webViewRef.current?.reload(),
+      reload: async () => {
+        styleWait.loadStarted(history.current(), history.current() ?? '');
+        webViewRef.current?.reload();
+      },
       postMessage: (message) => webViewRef.current?.injectJavaScript(messageDispatcher(message)),
-      loadFile: async (path) =>
+      loadFile: async (path) => {
+        const uri = contentFileUrl(path);
+        styleWait.loadStarted(history.current(), uri);
         // A fragment makes a repeated load of the same file a new source.
-        setSource((previous) => {
-          const uri = contentFileUrl(path);
-          return { uri: previous.uri === uri ? `${uri}#${history.size()}` : uri };
-        }),
+        setSource((previous) => ({ uri: previous.uri === uri ? `${uri}#${history.size()}` : uri }));
+      },
     };
     propsRef.current.onCreated(controller);
-  }, [history]);
+  }, [history, styleWait]);
+
+  const scripts = useMemo(() => androidPageScripts(injectedStyle, injectedScript), [injectedStyle, injectedScript]);
 
   const onNavigationStateChange = (state: WebViewNavigation) => history.visit(state.url);
 
@@ -84,6 +93,11 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   };
 
   const onMessage = (event: WebViewMessageEvent) => {
+    const styled = styledPage(event.nativeEvent.data);
+    if (styled !== undefined) {
+      styleWait.styled(styled);
+      return;
+    }
     const tap = parseLinkTap(event.nativeEvent.data);
     if (tap === null) {
       propsRef.current.onPageMessage?.(event.nativeEvent.data);
@@ -97,6 +111,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
 
   return (
     <ScrollView
+      style={{ backgroundColor }}
       contentContainerStyle={styles.fill}
       refreshControl={
         <RefreshControl enabled={refresher.enabled && atTop} refreshing={refreshing} onRefresh={() => refresher.beginRefreshing()} />
@@ -104,7 +119,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     >
       <WebView
         ref={webViewRef}
-        style={[styles.fill, { backgroundColor }]}
+        // Transparent rather than removed, so that the page goes on loading and laying out.
+        style={[styles.fill, { backgroundColor }, covered ? styles.covered : null]}
         source={source}
         // The library checks this list in JavaScript, under the same wait as the policy, and opens what
         // it refuses through Linking itself: every address has to reach the policy instead.
@@ -114,11 +130,16 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         onLoadProgress={(event) => propsRef.current.onProgress(Math.round(event.nativeEvent.progress * 100))}
         onLoadEnd={(event) => propsRef.current.onLoadStop(event.nativeEvent.url)}
         onError={(event) => {
-          // Our own error page stands in for the component's error view.
+          // Our own error page stands in for the component's error view, and covers the view again
+          // if there is one to load; if not, what the view shows is all there is.
           event.preventDefault();
+          styleWait.styled(undefined);
           propsRef.current.onLoadError(event.nativeEvent.url, event.nativeEvent.description);
         }}
-        onHttpError={(event) => propsRef.current.onLoadError(event.nativeEvent.url, `HTTP ${event.nativeEvent.statusCode}`)}
+        onHttpError={(event) => {
+          styleWait.styled(undefined);
+          propsRef.current.onLoadError(event.nativeEvent.url, `HTTP ${event.nativeEvent.statusCode}`);
+        }}
         onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
         accessibilityLabel={props.title}
         javaScriptEnabled
@@ -130,11 +151,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         setDisplayZoomControls={false}
         scalesPageToFit={false}
         textZoom={textZoom}
-        injectedJavaScriptBeforeContentLoaded={[
-          linkTapScript,
-          ...(injectedStyle === undefined ? [] : [styleInstaller(injectedStyle)]),
-        ].join('\n')}
-        injectedJavaScript={[linkTapScript, ...(injectedScript === undefined ? [] : [injectedScript])].join('\n')}
+        injectedJavaScriptBeforeContentLoaded={scripts.beforeContentLoaded}
+        injectedJavaScript={scripts.afterLoad}
         onMessage={onMessage}
         mediaPlaybackRequiresUserAction={false}
         // The packaged assets load without file access; with it off the web view itself refuses every
@@ -150,4 +168,4 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, covered: { opacity: 0 } });

@@ -16,20 +16,36 @@ export function installStyle(doc: Document, css: string): void {
   if (element.textContent !== css) element.textContent = css;
 }
 
+/** What the style installer posts once the sheet is in, when asked to announce it. */
+const styledKind = 'pageStyled';
+
 /**
  * `installStyle` as a script, for a view that can only run scripts in its page
- * (written out: a compiled function keeps no source to send).
+ * (written out: a compiled function keeps no source to send). Run again it
+ * changes nothing. With `announce` it tells the app, by a page message, that
+ * the page shown now has its sheet.
  */
-export const styleInstaller = (css: string): string =>
+export const styleInstaller = (css: string, announce = false): string =>
   `(function (d, css) {
   function install() {
     var e = d.getElementById(${JSON.stringify(injectedStyleId)});
     if (!e) { e = d.createElement('style'); e.id = ${JSON.stringify(injectedStyleId)}; (d.head || d.documentElement).appendChild(e); }
-    if (e.textContent !== css) e.textContent = css;
+    if (e.textContent !== css) e.textContent = css;${
+      announce
+        ? `
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify({ kind: '${styledKind}', href: location.href }));`
+        : ''
+    }
   }
   // At the very start of a document its root element may not exist yet.
   if (d.documentElement) install(); else d.addEventListener('readystatechange', install, { once: true });
 })(document, ${JSON.stringify(css)}); true;`;
+
+/** The address of the page an announcing style installer has styled, or undefined for any other message. */
+export function styledPage(message: string): string | undefined {
+  const value = readPageMessage(message);
+  return value?.kind === styledKind && typeof value.href === 'string' ? value.href : undefined;
+}
 
 /** A script that hands `message` to the page as a `message` event on its window. */
 export const messageDispatcher = (message: string): string =>
