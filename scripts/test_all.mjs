@@ -28,6 +28,17 @@ function single(name, ok) {
   console.log(`${ok ? 'PASS' : 'FAIL'} ${name}`);
 }
 
+/** Runs Node test files, counting each of their tests. */
+function nodeTests(files) {
+  console.log(`\n> node --test ${files.join(' ')}`);
+  const result = spawnSync('node', ['--test', '--test-reporter=tap', ...files], { cwd: root, encoding: 'utf8', env: process.env });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  const count = (key) => Number(new RegExp(`^# ${key} (\\d+)`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail') + (result.status !== 0 && count('fail') === 0 ? 1 : 0);
+}
+
 /** Whether the export holds an Android bundle compiled to Hermes bytecode. */
 function hermesBundleIn(dir) {
   const metadata = join(dir, 'metadata.json');
@@ -66,17 +77,11 @@ const stages = {
     failed += stats.unexpected;
     if (!ok && stats.unexpected === 0) failed += 1;
   },
+  scripts() {
+    nodeTests(['scripts/serve_web.test.mjs']);
+  },
   android() {
-    const result = spawnSync('node', ['--test', '--test-reporter=tap', 'scripts/android_project.test.mjs'], {
-      cwd: root,
-      encoding: 'utf8',
-      env: process.env,
-    });
-    process.stdout.write(result.stdout ?? '');
-    process.stderr.write(result.stderr ?? '');
-    const count = (key) => Number(new RegExp(`^# ${key} (\\d+)`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
-    passed += count('pass');
-    failed += count('fail') + (result.status !== 0 && count('fail') === 0 ? 1 : 0);
+    nodeTests(['scripts/android_project.test.mjs']);
     // The bundle a phone runs: compiled to Hermes bytecode, offline, outside the tree.
     const bundle = mkdtempSync(join(tmpdir(), 'android-bundle-'));
     try {
