@@ -94,3 +94,49 @@ test('with a compass the dial turns by true north, the accuracy shows, and facin
   await faceWithAccuracy(page, 200, 10);
   await expect(page.getByText('Menghadap kiblat', { exact: true })).toHaveCount(0);
 });
+
+/** A phone indoors: the permission is given, and every position request waits until the test answers it. */
+async function withoutFix(page: Page, context: BrowserContext) {
+  await context.grantPermissions(['geolocation']);
+  await page.addInitScript(() => {
+    const waiting: PositionCallback[] = [];
+    Reflect.set(window, '__answerPositionRequests', (latitude: number, longitude: number) => {
+      const coords = { latitude, longitude, accuracy: 20, altitude: null, altitudeAccuracy: null, heading: null, speed: null };
+      for (const answer of waiting.splice(0)) answer({ coords, timestamp: Date.now() } as GeolocationPosition);
+    });
+    Reflect.set(window, '__positionRequests', () => waiting.length);
+    Geolocation.prototype.getCurrentPosition = (success) => void waiting.push(success);
+  });
+}
+
+test('with the permission given but no fix, the page gives up after a while, offers a new search, and a late fix makes it live', async ({
+  page,
+  context,
+}) => {
+  await withoutFix(page, context);
+  await page.clock.install();
+  await page.goto(qiblaRoute);
+  const compass = page.getByTestId('qibla-compass-view');
+  await expect(page.getByText('Mencari lokasi…')).toBeVisible();
+  await expect(compass).not.toHaveAttribute('aria-disabled', 'true');
+
+  await page.clock.runFor(20_000);
+  await expect(page.getByText(/^Posisi belum ditemukan/)).toBeVisible();
+  await expect(compass).toHaveAttribute('aria-disabled', 'true');
+  await expect(compass).toHaveCSS('opacity', '0.3');
+  await expect(page.getByText('Mencari lokasi…')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Cari lokasi lagi' }).click();
+  await expect(page.getByText('Mencari lokasi…')).toBeVisible();
+  await expect(compass).not.toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(() => page.evaluate(() => (Reflect.get(window, '__positionRequests') as () => number)())).toBe(2);
+  await page.clock.runFor(20_000);
+  await expect(page.getByText(/^Posisi belum ditemukan/)).toBeVisible();
+
+  // The phone gets its fix at last: the requests the page gave up on still count.
+  await page.evaluate(() => (Reflect.get(window, '__answerPositionRequests') as (lat: number, lon: number) => void)(-6.2, 106.8));
+  await expect(page.getByText('Arah kiblat 295° dari utara', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('kaaba-marker')).toHaveAttribute('style', /rotate\(5\.15\d*rad\)/);
+  await expect(compass).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByText(/^Posisi belum ditemukan/)).toHaveCount(0);
+});

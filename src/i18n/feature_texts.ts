@@ -29,6 +29,9 @@ export const featureTexts = {
     "Ka'bah ada di sini: lebih dekat daripada yang dapat dibedakan oleh posisi ponsel, jadi tidak ada arah yang ditunjukkan.",
   'qiblaGuide.antipode': "Anda berada di titik seberang Ka'bah di bumi: semua arah sama dekatnya ke Ka'bah.",
   'qiblaGuide.locating': 'Mencari lokasi…',
+  'qiblaGuide.noPosition':
+    'Posisi belum ditemukan, jadi arah kiblat belum dapat dihitung. Lingkaran kompas belum menunjukkan kiblat; coba lagi di tempat terbuka.',
+  'qiblaGuide.searchAgain': 'Cari lokasi lagi',
   'qiblaGuide.facing': 'Menghadap kiblat',
   'qiblaGuide.trueNorth': 'Utara sejati',
   'qiblaGuide.correctedNorthWest': 'Utara sejati (deklinasi magnetik {{value}}° ke barat dikoreksi)',

@@ -6,6 +6,7 @@ import type { BuildContext } from '@/builder_base/models/build_context';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { usePortraitOnlyOrientation } from '@/builder_base/widgets/portrait_only_orientation';
 import { text } from '@/i18n/i18n';
+import { unawaited } from '@/platform/crash_reports/unawaited';
 import { useHolderListener, useHolderState } from '@/platform/state_holder';
 import { guideTexts } from '@/qibla_activity/guide/guide_texts';
 import { QiblaGuideView, qiblaInWords } from '@/qibla_activity/guide/qibla_guide_view';
@@ -44,6 +45,7 @@ const hasValidPosition = ({ position }: Pick<GeolocationState, 'position'>) =>
   position !== null && isValidCoordinate(position.latitude, position.longitude);
 
 function CompassConsumer({ context, controller }: { context: BuildContext; controller: AnimationController }) {
+  const geolocationCubit = GeolocationScope.useHolder();
   const qiblaCubit = QiblaScope.useHolder();
   const guide = QiblaGuideScope.useHolder();
   const state = useHolderState(qiblaCubit);
@@ -72,7 +74,8 @@ function CompassConsumer({ context, controller }: { context: BuildContext; contr
         state={state}
         side={side}
         theme={context.theme}
-        live={guideState.compass !== 'notLive'}
+        // Without a position the dial shows no qibla, as without a compass it shows no turn.
+        live={guideState.compass !== 'notLive' && !guideState.noPosition}
         accessibilityLabel={qiblaInWords(guideState)}
       />
     );
@@ -80,7 +83,7 @@ function CompassConsumer({ context, controller }: { context: BuildContext; contr
     <>
       <View style={styles.column}>
         <View style={styles.main}>{content}</View>
-        <QiblaGuideView guide={guide} theme={context.theme} />
+        <QiblaGuideView guide={guide} theme={context.theme} onSearchAgain={() => unawaited(geolocationCubit.retryPosition())} />
       </View>
       <CalibrationDialog
         kind={dialog}
@@ -129,6 +132,7 @@ function LocationConsumer({ model, controller }: { model: QiblaModel; controller
       }
       return <CompassConsumer context={context} controller={controller} />;
     case 'initial':
+    case 'noPosition':
       return <CompassConsumer context={context} controller={controller} />;
   }
 }

@@ -25,12 +25,15 @@ export interface FakeDevice {
   position: Position;
   /** When set, subscribing to the heading stream fails with this text. */
   compassFailure?: string;
+  /** A device without a fix: position requests wait until the test answers them. */
+  noFix?: boolean;
 }
 
 /** A device whose location service answers as `device` says, and a heading stream the test drives. */
 export function fakeDevice(initial: Partial<FakeDevice> = {}) {
   const device: FakeDevice = { serviceEnabled: true, permission: 'whileInUse', position: positionAt(-6.2, 106.8), ...initial };
   const listeners = new Set<(event: CompassEvent) => void>();
+  const waiting: { resolve: (position: Position) => void; reject: (error: Error) => void }[] = [];
 
   const location: LocationService = {
     isLocationServiceEnabled: jest.fn(async () => device.serviceEnabled),
@@ -44,6 +47,7 @@ export function fakeDevice(initial: Partial<FakeDevice> = {}) {
     getCurrentPosition: jest.fn(async () => {
       if (!device.serviceEnabled) throw new Error('Location services are disabled.');
       if (!allowsLocationUse(device.permission)) throw new Error('Location permission not granted.');
+      if (device.noFix === true) return new Promise<Position>((resolve, reject) => waiting.push({ resolve, reject }));
       return device.position;
     }),
     openAppSettings: jest.fn(async () => true),
@@ -69,6 +73,13 @@ export function fakeDevice(initial: Partial<FakeDevice> = {}) {
     compass,
     /** Calls of the subscriptions' cancel. */
     cancel,
+    /** Answers every position request still waiting: with the device's position, or with a failure. */
+    answerPositionRequests(failure?: Error) {
+      for (const request of waiting.splice(0)) {
+        if (failure === undefined) request.resolve(device.position);
+        else request.reject(failure);
+      }
+    },
     get subscribers() {
       return listeners.size;
     },

@@ -35,6 +35,12 @@ export const guideTexts = {
   get locating() {
     return text('qiblaGuide.locating');
   },
+  get noPosition() {
+    return text('qiblaGuide.noPosition');
+  },
+  get searchAgain() {
+    return text('qiblaGuide.searchAgain');
+  },
   get facing() {
     return text('qiblaGuide.facing');
   },

@@ -37,22 +37,42 @@ export class QiblaGuideState extends Equatable {
     readonly facing: boolean = false,
     /** The sun as a guide, offered while the compass is not live. */
     readonly sun: SunGuide | null = null,
+    /** The search for the position gave up: the place stays unknown until a fix comes. */
+    readonly noPosition: boolean = false,
   ) {
     super();
   }
 
   copyWith(changes: Partial<Omit<QiblaGuideState, 'props' | 'equals' | 'copyWith'>>): QiblaGuideState {
     const next = { ...this.fields(), ...changes };
-    return new QiblaGuideState(next.place, next.compass, next.north, next.declination, next.accuracy, next.facing, next.sun);
+    return new QiblaGuideState(
+      next.place,
+      next.compass,
+      next.north,
+      next.declination,
+      next.accuracy,
+      next.facing,
+      next.sun,
+      next.noPosition,
+    );
   }
 
   private fields() {
-    const { place, compass, north, declination, accuracy, facing, sun } = this;
-    return { place, compass, north, declination, accuracy, facing, sun };
+    const { place, compass, north, declination, accuracy, facing, sun, noPosition } = this;
+    return { place, compass, north, declination, accuracy, facing, sun, noPosition };
   }
 
   override get props() {
-    return [fieldsOf(this.place), this.compass, this.north, this.declination, this.accuracy, this.facing, fieldsOf(this.sun)];
+    return [
+      fieldsOf(this.place),
+      this.compass,
+      this.north,
+      this.declination,
+      this.accuracy,
+      this.facing,
+      fieldsOf(this.sun),
+      this.noPosition,
+    ];
   }
 }
 
@@ -111,7 +131,11 @@ export class QiblaGuideCubit extends Cubit<QiblaGuideState> {
   }
 
   private _onLocation({ status, position }: GeolocationState): void {
-    if (this.isClosed || status !== 'loaded' || position === null) return;
+    if (this.isClosed) return;
+    if (status !== 'loaded' || position === null) {
+      this.emit(this.state.copyWith({ noPosition: status === 'noPosition' }));
+      return;
+    }
     const place = qiblaPlace(position.latitude, position.longitude);
     this._position = { latitude: position.latitude, longitude: position.longitude };
     this._declinationAtPosition = null;
@@ -123,7 +147,7 @@ export class QiblaGuideCubit extends Cubit<QiblaGuideState> {
         debugPrint(`Magnetic declination not known: ${errorText(error)}`);
       }
     }
-    this.emit(this.state.copyWith({ place }));
+    this.emit(this.state.copyWith({ place, noPosition: false }));
     if (place.kind === 'invalid' || this.state.compass !== 'waiting') return;
     this._clearNoHeadingTimer();
     this._noHeadingTimer = setTimeout(() => {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, withOpacity } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
@@ -9,10 +9,10 @@ import { guideTexts } from './guide_texts';
 import type { QiblaGuideCubit, QiblaGuideState } from './qibla_guide_cubit';
 
 /** The way to the Kaaba in words, as the page shows it and as the compass is named to screen readers. */
-export function qiblaInWords({ place }: QiblaGuideState): string {
+export function qiblaInWords({ place, noPosition }: QiblaGuideState): string {
   switch (place?.kind) {
     case undefined:
-      return guideTexts.locating;
+      return noPosition ? guideTexts.noPosition : guideTexts.locating;
     case 'invalid':
       return '';
     case 'besideKaaba':
@@ -31,13 +31,22 @@ function northText({ north, declination }: QiblaGuideState): string | null {
 }
 
 /** What the page says under its compass; see `QiblaGuideCubit`. */
-export function QiblaGuideView({ guide, theme }: { guide: QiblaGuideCubit; theme: ThemeData }) {
+export function QiblaGuideView({
+  guide,
+  theme,
+  onSearchAgain,
+}: {
+  guide: QiblaGuideCubit;
+  theme: ThemeData;
+  /** Looks for the position again once the search has given up. */
+  onSearchAgain: () => void;
+}) {
   const state = useHolderState(guide);
   const scheme = theme.colorScheme;
   const body = toTextStyle({ ...theme.textTheme.bodyMedium, color: scheme.onSurface });
   const small = toTextStyle({ ...theme.textTheme.bodySmall, color: withOpacity(scheme.onSurface, 0.75) });
   const title = toTextStyle({ ...theme.textTheme.titleMedium, fontWeight: 700, color: scheme.onSurface });
-  const { place, compass, accuracy, facing, sun } = state;
+  const { place, compass, accuracy, facing, sun, noPosition } = state;
   if (place?.kind === 'invalid') return null;
   const north = northText(state);
   return (
@@ -46,6 +55,17 @@ export function QiblaGuideView({ guide, theme }: { guide: QiblaGuideCubit; theme
         <>
           <Text style={[title, styles.centred]}>{guideTexts.bearing(place.bearing)}</Text>
           <Text style={[body, styles.centred]}>{guideTexts.distance(place.metres)}</Text>
+        </>
+      ) : noPosition ? (
+        <>
+          <Text style={[body, styles.centred]} accessibilityRole="alert">
+            {guideTexts.noPosition}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={onSearchAgain} style={styles.button}>
+            <Text style={[toTextStyle({ ...theme.textTheme.labelLarge, fontWeight: 500 }), { color: cssColor(scheme.primary) }]}>
+              {guideTexts.searchAgain}
+            </Text>
+          </Pressable>
         </>
       ) : (
         <Text style={[body, styles.centred]}>{qiblaInWords(state)}</Text>
@@ -85,5 +105,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   facingSlot: { minHeight: 24, justifyContent: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
   accuracy: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
 });
