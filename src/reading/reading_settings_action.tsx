@@ -1,38 +1,12 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import type { AppBarAction } from '@/builder_base/models/app_bar_action';
-import { iconButtonStyle, useActionIconColor } from '@/builder_base/widgets/app_bar/actions_row';
+import { appBarAction } from '@/builder_base/widgets/app_bar/app_bar_action';
 
 import { readingTexts } from './reading_texts';
 import { openReadingSettings } from './settings_sheet_store';
 
-function ReadingSettingsIconButton() {
-  const color = useActionIconColor();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={readingTexts.settingsActionLabel}
-      onPress={openReadingSettings}
-      style={iconButtonStyle}
-    >
-      <Text style={[styles.glyph, { color }]}>{readingTexts.settingsAction}</Text>
-    </Pressable>
-  );
-}
-
 /** The book page's "Aa" action: opens the reading settings. */
-export const ReadingSettingsAction: AppBarAction = {
+export const ReadingSettingsAction = appBarAction({
   key: 'reading-settings',
-  iconButton: ReadingSettingsIconButton,
-  menuItem: {
-    get label() {
-      return readingTexts.settingsActionLabel;
-    },
-    height: 48,
-    onSelected: openReadingSettings,
-  },
-};
-
-const styles = StyleSheet.create({
-  glyph: { fontSize: 20, fontWeight: '600' },
+  label: () => readingTexts.settingsActionLabel,
+  icon: { glyph: readingTexts.settingsAction },
+  onSelected: openReadingSettings,
 });
