@@ -23,10 +23,20 @@ export interface FirstChildWidgetProps {
   readonly scrollRef?: RefObject<ScrollView | null>;
   /** Shown above the first element; it takes no room when it draws nothing. */
   readonly leading?: ReactNode;
+  /** Shown after the last element; it takes no room when it draws nothing. */
+  readonly trailing?: ReactNode;
 }
 
 /** The dashboard's vertical scroll area holding the element grid. */
-export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY, scrollRef: given, leading }: FirstChildWidgetProps) {
+export function FirstChildWidget({
+  widgets,
+  columnCount,
+  headerOverlap,
+  scrollY,
+  scrollRef: given,
+  leading,
+  trailing,
+}: FirstChildWidgetProps) {
   const [size, setSize] = useState(() => {
     const { width, height } = Dimensions.get('window');
     return { width, height };
@@ -99,6 +109,7 @@ export function FirstChildWidget({ widgets, columnCount, headerOverlap, scrollY,
       <View style={{ height: headerOverlap }} />
       {leading}
       <SliverDashboardStaggeredGrid widgets={widgets} columnCount={columnCount} width={size.width} />
+      {trailing}
     </Animated.ScrollView>
   );
 }

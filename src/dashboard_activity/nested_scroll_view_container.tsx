@@ -1,20 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toolbarHeight } from '@/builder_base/activities/app_bar_helpers';
 import type { BuildContext } from '@/builder_base/models/build_context';
+import type { DashboardAddition } from '@/builder_base/seams/dashboard_addition';
+import { usePageAdditions } from '@/builder_base/seams/page_additions_scope';
 import { SearchCrossFade } from '@/builder_base/services/search/search_cross_fade';
 import { headerExtents } from '@/builder_base/widgets/app_bar/custom_sliver_delegate';
 import { SearchBarOpenState, SearchBarScope } from '@/builder_base/widgets/app_bar/search_bar_bloc';
 import { useHolderListener } from '@/platform/state_holder';
-import { ContinueReadingStrip } from '@/reading/continue_reading_strip';
 
 import { DashboardHeader } from './dashboard_header';
 import type { DashboardModel } from './dashboard_model';
 import { FirstChildWidget } from './first_child_widget';
 import { useHeaderDrag } from './header_drag';
+
+/** An addition after the last section moves nothing above it. */
+const ignoreHeight = () => {};
 
 /** How long the header takes to shrink for the search bar, and to grow back. */
 const headerAnimationMs = 400;
@@ -62,15 +66,27 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
   }, [scrollY]);
   const headerDrag = useHeaderDrag(gridScroll, gridOffset);
 
-  // The strip above the first section comes and goes while the grid may be scrolled:
+  // What is added above the first section comes and goes while the grid may be scrolled:
   // the grid then moves by as much, so that what the reader looks at stays put.
-  const stripHeight = useRef(0);
-  const onStripHeight = (height: number) => {
-    const change = height - stripHeight.current;
-    stripHeight.current = height;
-    if (change !== 0 && gridOffset.current > 0)
-      gridScroll.current?.scrollTo({ y: Math.max(0, gridOffset.current + change), animated: false });
-  };
+  const additions = usePageAdditions().dashboard;
+  const aboveHeights = useRef(new Map<string, number>());
+  const onAboveHeight = useMemo(() => {
+    const callbacks = new Map<string, (height: number) => void>();
+    for (const addition of additions) {
+      if (addition.place !== 'aboveFirstSection') continue;
+      callbacks.set(addition.key, (height: number) => {
+        const change = height - (aboveHeights.current.get(addition.key) ?? 0);
+        aboveHeights.current.set(addition.key, height);
+        if (change !== 0 && gridOffset.current > 0)
+          gridScroll.current?.scrollTo({ y: Math.max(0, gridOffset.current + change), animated: false });
+      });
+    }
+    return callbacks;
+  }, [additions]);
+  const added = (place: DashboardAddition['place']) =>
+    additions
+      .filter((addition) => addition.place === place)
+      .map(({ key, Component }) => <Component key={key} context={context} onHeightChange={onAboveHeight.get(key) ?? ignoreHeight} />);
 
   return (
     <View style={styles.fill}>
@@ -87,7 +103,8 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
             headerOverlap={maxExtent}
             scrollY={scrollY}
             scrollRef={gridScroll}
-            leading={<ContinueReadingStrip context={context} onHeightChange={onStripHeight} />}
+            leading={added('aboveFirstSection')}
+            trailing={added('afterLastSection')}
           />
         }
       />

@@ -27,7 +27,16 @@ export function contentPathOfAddress(address: string, contentRoot: string): stri
  */
 export function readPositionMessage(message: string, route: string, contentRoot: string): ReadingPosition | undefined {
   const data = readPageMessage(message);
-  if (data === undefined || data.type !== positionMessageType || typeof data.href !== 'string') return undefined;
+  return data === undefined ? undefined : positionOfMessage(data, route, contentRoot);
+}
+
+/** `readPositionMessage` for a message already read as a record. */
+export function positionOfMessage(
+  data: Readonly<Record<string, unknown>>,
+  route: string,
+  contentRoot: string,
+): ReadingPosition | undefined {
+  if (data.type !== positionMessageType || typeof data.href !== 'string') return undefined;
   const page = contentPathOfAddress(data.href, contentRoot);
   if (page === undefined) return undefined;
   return readPosition(route, { page, block: data.block, offset: data.offset, pageTitle: data.title });

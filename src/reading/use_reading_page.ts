@@ -6,7 +6,7 @@ import { contentReader } from '@/platform/content_reader';
 import { unawaited } from '@/platform/crash_reports/unawaited';
 import type { PlatformWebViewProps, WebViewController } from '@/platform/web_view/types';
 
-import { contentPathOfAddress, readPositionMessage, restoreMessage } from './page_messages';
+import { contentPathOfAddress, positionOfMessage, restoreMessage } from './page_messages';
 import { readingPageScript } from './page_script';
 import { loadReadingData } from './reading_data';
 import { readingPositions } from './reading_positions';
@@ -16,13 +16,15 @@ import type { ResumeTarget } from './resume_target';
 import { resumeTarget } from './resume_target';
 import { useStore } from './use_store';
 
-export type ReadingWebViewProps = Required<Pick<PlatformWebViewProps, 'injectedStyle' | 'injectedScript' | 'onPageMessage' | 'textZoom'>> &
+export type ReadingWebViewProps = Required<Pick<PlatformWebViewProps, 'injectedStyle' | 'injectedScript' | 'textZoom'>> &
   Pick<PlatformWebViewProps, 'backgroundColor'>;
 
 export interface ReadingPage {
   /** The file the web view opens; undefined while the saved place is looked up. */
   readonly initialFile: string | undefined;
   readonly webViewProps: ReadingWebViewProps;
+  /** To be called with each position message the page posts, read as a record. */
+  readonly onPositionMessage: (message: Readonly<Record<string, unknown>>) => void;
   /** To be called when the web view has finished a load. */
   readonly onLoadStop: (url: string, controller: WebViewController | undefined) => void;
 }
@@ -96,10 +98,10 @@ export function useReadingPage(route: string, initialUrl: string, opensBook: boo
       injectedScript: readingPageScript,
       textZoom: settings.textScale,
       backgroundColor: readingBackground(settings.theme),
-      onPageMessage: (message) => {
-        const position = readPositionMessage(message, route, contentRoot);
-        if (position !== undefined) readingPositions.record(route, position);
-      },
+    },
+    onPositionMessage: (message) => {
+      const position = positionOfMessage(message, route, contentRoot);
+      if (position !== undefined) readingPositions.record(route, position);
     },
     onLoadStop: (url, controller) => {
       const place = pendingPlace.current;

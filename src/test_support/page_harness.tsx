@@ -8,9 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { activityList } from '@/builder/config/activity_list';
 import { dashboardRoute } from '@/builder/config/activity_rows';
 import { appDrawer } from '@/builder/config/app_drawer';
+import { pageAdditions } from '@/builder/config/page_additions';
 import { globalTheme } from '@/builder/config/themes';
 import { AppModel } from '@/builder_base/models/app_model';
 import { AppModelProvider } from '@/builder_base/models/app_model_scope';
+import type { PageAdditions } from '@/builder_base/seams/page_additions_scope';
+import { PageAdditionsProvider } from '@/builder_base/seams/page_additions_scope';
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
 import type { SharedValueOverride } from '@/platform/shared_values/shared_value';
 import { SharedValueScope } from '@/platform/shared_values/shared_value_scope';
@@ -58,11 +61,11 @@ const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top:
 
 /**
  * Test helper: renders pages in a real route stack under the app model, the
- * shared-value scope and a zero safe area, as the root would.
+ * shared-value scope, the app's page additions and a zero safe area, as the root would.
  */
 export function renderPages(
   screens: Readonly<Record<string, () => ReactElement | null>>,
-  options: { initial?: string; appModel?: AppModel; overrides?: readonly SharedValueOverride[] } = {},
+  options: { initial?: string; appModel?: AppModel; overrides?: readonly SharedValueOverride[]; additions?: PageAdditions } = {},
 ) {
   const appModel = options.appModel ?? testAppModel();
   RateApp.resetForTests();
@@ -73,15 +76,17 @@ export function renderPages(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppModelProvider appModel={appModel}>
         <SharedValueScope overrides={options.overrides ?? []}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={options.initial ?? names[0]} screenOptions={{ headerShown: false }}>
-              {names.map((name) => (
-                <Stack.Screen key={name} name={name}>
-                  {() => screens[name]?.() ?? null}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <PageAdditionsProvider value={options.additions ?? pageAdditions()}>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator initialRouteName={options.initial ?? names[0]} screenOptions={{ headerShown: false }}>
+                {names.map((name) => (
+                  <Stack.Screen key={name} name={name}>
+                    {() => screens[name]?.() ?? null}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PageAdditionsProvider>
         </SharedValueScope>
       </AppModelProvider>
     </SafeAreaProvider>,

@@ -4,12 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
+import { useBookPageAdditions } from '@/builder_base/seams/book_page_additions';
+import { usePageAdditions } from '@/builder_base/seams/page_additions_scope';
+import { useStableList } from '@/builder_base/seams/stable_list';
 import { navigateFromContext } from '@/builder_base/services/navigation/navigate';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { launchExternalUrl } from '@/builder_base/services/url_launcher/launch_external_url';
 import { cssColor } from '@/builder_base/theme/colors';
 import { text } from '@/i18n/i18n';
-import { matchMarkerScript } from '@/library_search/match_target';
 import { closeApp } from '@/platform/app_exit';
 import { browserHistory } from '@/platform/browser_history';
 import { contentReader } from '@/platform/content_reader';
@@ -17,9 +19,6 @@ import { unawaited } from '@/platform/crash_reports/unawaited';
 import { debugPrint } from '@/platform/debug_print';
 import { createHolderContext, useHolderState } from '@/platform/state_holder';
 import { PlatformWebView, preloadWebViewFile } from '@/platform/web_view';
-import { ReadingSettingsAction } from '@/reading/reading_settings_action';
-import { ReadingSettingsSheet } from '@/reading/reading_settings_sheet';
-import { useReadingPage } from '@/reading/use_reading_page';
 
 import { backStepsAvailable, handleBack } from './back_handling';
 import type { LinkPolicyActions } from './link_policy';
@@ -140,12 +139,23 @@ function WebViewPage({ model }: { model: WebViewModel }) {
   };
   // Only the book's own page resumes the book; pages pushed for a link or a search result open what they name.
   const opensBook = context.appModel.activityList.some((activity) => activity.model === model);
-  const reading = useReadingPage(model.route, model.initialUrl, opensBook);
+  const additions = useBookPageAdditions(usePageAdditions().bookPage, {
+    route: model.route,
+    initialUrl: model.initialUrl,
+    title: model.title,
+    opensBook,
+    context,
+    controller: () => cubit.webViewController,
+  });
 
   // A line over the top of the page while a load is under way. Only its coming and going renders the
   // page again: the first load's start, in the tap that opens the book, changes nothing drawn.
   const loading = !loaded(useHolderState(cubit, (previous, next) => loaded(previous) !== loaded(next)));
-  const pageModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions, ReadingSettingsAction] }), [model]);
+  const addedActions = useStableList(additions.appBarActions);
+  const pageModel = useMemo(
+    () => (addedActions.length === 0 ? model : model.copyWith({ appBarActions: [...model.appBarActions, ...addedActions] })),
+    [model, addedActions],
+  );
 
   return (
     <BaseActivityWidget
@@ -153,21 +163,22 @@ function WebViewPage({ model }: { model: WebViewModel }) {
       onBack={back}
       body={
         <>
-          {reading.initialFile === undefined ? (
-            // The saved place is being looked up: the page's background, not a white flash.
-            <View style={{ flex: 1, backgroundColor: reading.webViewProps.backgroundColor ?? '#ffffff' }} />
+          {additions.initialFile === undefined ? (
+            // Where to open is still being decided: the page's background, not a white flash.
+            <View style={{ flex: 1, backgroundColor: additions.webViewProps.backgroundColor ?? '#ffffff' }} />
           ) : (
             <PlatformWebView
-              initialFile={reading.initialFile}
+              initialFile={additions.initialFile}
               title={model.title}
               pullToRefreshController={cubit.pullToRefreshController}
               {...callbacks}
-              {...reading.webViewProps}
-              // The reading place, and the match when the page was opened from a search result.
-              injectedScript={`${reading.webViewProps.injectedScript}\n${matchMarkerScript}`}
+              {...additions.webViewProps}
+              injectedStyle={additions.injectedStyle}
+              injectedScript={additions.injectedScript}
+              onPageMessage={additions.onPageMessage}
               onLoadStop={(url) => {
                 callbacks.onLoadStop(url);
-                reading.onLoadStop(url, cubit.webViewController);
+                additions.onLoadStop(url);
               }}
             />
           )}
@@ -178,7 +189,7 @@ function WebViewPage({ model }: { model: WebViewModel }) {
               style={[styles.progressLine, { backgroundColor: cssColor(context.theme.colorScheme.primary) }]}
             />
           ) : null}
-          <ReadingSettingsSheet />
+          {additions.overlays}
         </>
       }
     />

@@ -1,11 +1,11 @@
 // The modules the reader page runs for the first time when the first book is
 // opened, one step each: run ahead while the app is idle, they no longer hold
-// up the tap that opens a book. A step names one export of its module, which
+// up the tap that opens a book. The page's features list their own modules
+// beside their code. A step names one export of its module, which
 // the bundler's on-first-use loading then runs; a module already run costs
 // nothing. Named imports of our own modules only: a whole-module import, or
 // one from the style library, would run at once, as soon as this list is read.
 import { navigateFromContext } from '@/builder_base/services/navigation/navigate';
-import { pageAddressFor } from '@/library_search/match_target';
 import { resolvedSegments } from '@/platform/content/confinement';
 import { PlatformWebView } from '@/platform/web_view';
 import { historyStack } from '@/platform/web_view/history_stack';
@@ -13,14 +13,6 @@ import { offeredAddress } from '@/platform/web_view/offered_address';
 import { injectedStyleId } from '@/platform/web_view/page_injection';
 import { PullToRefreshController } from '@/platform/web_view/pull_to_refresh_controller';
 import { textZoomBase } from '@/platform/web_view/text_zoom';
-import { positionMessageType } from '@/reading/page_script';
-import { ReadingSettingsAction } from '@/reading/reading_settings_action';
-import { ReadingSettingsSheet } from '@/reading/reading_settings_sheet';
-import { arabicFontPath } from '@/reading/reading_style';
-import { readingTexts } from '@/reading/reading_texts';
-import { resumeTarget } from '@/reading/resume_target';
-import { openReadingSettings } from '@/reading/settings_sheet_store';
-import { useReadingPage } from '@/reading/use_reading_page';
 
 import { backStepsAvailable } from './back_handling';
 import { inAppLinkTarget } from './link_policy';
@@ -36,15 +28,6 @@ export const webViewPageCode: readonly (() => unknown)[] = [
   () => WebViewCubit,
   () => PullToRefreshController,
   () => webViewCallbacks,
-  () => resumeTarget,
-  () => arabicFontPath,
-  () => positionMessageType,
-  () => useReadingPage,
-  () => openReadingSettings,
-  () => readingTexts,
-  () => ReadingSettingsAction,
-  () => ReadingSettingsSheet,
-  () => pageAddressFor,
   () => resolvedSegments,
   () => textZoomBase,
   () => historyStack,

@@ -9,6 +9,7 @@ import type { BaseActivity } from '@/builder_base/activities/base_activity';
 import { usePreparedPages } from '@/builder_base/activities/prepared_pages';
 import type { AppModel } from '@/builder_base/models/app_model';
 import { AppModelProvider } from '@/builder_base/models/app_model_scope';
+import { additionPreparationSteps, PageAdditionsProvider, usePageAdditions } from '@/builder_base/seams/page_additions_scope';
 import { InterstitialPopNavigatorObserver } from '@/builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
 import { AgreementScope } from '@/builder_base/services/agreement/agreement_scope';
 import type { AppointmentRepository } from '@/builder_base/services/dormant/appointments';
@@ -29,6 +30,7 @@ import { LocaleRoot } from '@/platform/locale_root';
 import { AdOverlayHost } from '@/platform/mobile_ads';
 import { initialSafeAreaMetrics } from '@/platform/safe_area';
 
+import { pageAdditions } from '../config/page_additions';
 import { englishUnitedStates, isRightToLeft, SupportedLocalesHelper } from '../helpers/supported_locales_helper';
 import { AppServicesProvider, useAppServices } from './app_services';
 import { buildRouteTable, linkingPaths } from './route_table';
@@ -56,7 +58,9 @@ function observedRoutes(state: NavigationState | undefined): ObservedRoute[] {
 
 function Shell({ appModel }: { appModel: AppModel }) {
   const services = useAppServices();
-  usePreparedPages(appModel.activityList);
+  const additions = usePageAdditions();
+  const addedSteps = useMemo(() => additionPreparationSteps(additions), [additions]);
+  usePreparedPages(appModel.activityList, addedSteps);
   const navigatorKey = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
   const routeTable = useMemo(() => buildRouteTable(appModel.activityList), [appModel]);
   const observers = useMemo<RouteObserver[]>(
@@ -148,7 +152,9 @@ export function MyApp({ appModel }: { appModel: AppModel; appointmentRepository:
       <AppModelProvider appModel={appModel}>
         <AppServicesProvider>
           <PageSearchProvider value={libraryPageSearch}>
-            <Shell appModel={appModel} />
+            <PageAdditionsProvider value={pageAdditions()}>
+              <Shell appModel={appModel} />
+            </PageAdditionsProvider>
           </PageSearchProvider>
         </AppServicesProvider>
       </AppModelProvider>

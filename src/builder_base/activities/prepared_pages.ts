@@ -5,12 +5,15 @@ import { whenIdle } from '@/platform/task_break';
 import { whenFirstScreenSettled } from '../widgets/dashboard_elements/first_screen';
 import type { BaseActivity } from './base_activity';
 
+const noSteps: readonly (() => unknown)[] = [];
+
 /**
  * Once the first screen has settled, runs the activities' preparation steps,
  * each kind's once and one step per idle moment, so that a reader's first tap
- * on a page does not wait for its code.
+ * on a page does not wait for its code; then `more` (what the pages' added
+ * features run).
  */
-export function usePreparedPages(activities: readonly BaseActivity[]) {
+export function usePreparedPages(activities: readonly BaseActivity[], more: readonly (() => unknown)[] = noSteps) {
   useEffect(() => {
     // Read only once the first screen is in: reading a kind's steps runs the module that lists them.
     let steps: readonly (() => unknown)[] = [];
@@ -27,12 +30,12 @@ export function usePreparedPages(activities: readonly BaseActivity[]) {
       });
     };
     const stopWaiting = whenFirstScreenSettled(() => {
-      steps = [...new Set(activities.flatMap((activity) => activity.preparationSteps))];
+      steps = [...new Set([...activities.flatMap((activity) => activity.preparationSteps), ...more])];
       runFrom(0);
     });
     return () => {
       stopWaiting();
       cancelStep();
     };
-  }, [activities]);
+  }, [activities, more]);
 }

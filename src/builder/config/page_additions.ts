@@ -1,0 +1,17 @@
+import type { PageAdditions } from '@/builder_base/seams/page_additions_scope';
+import { matchMarkFeature } from '@/library_search/match_mark_feature';
+import { continueReadingAddition } from '@/reading/continue_reading_addition';
+import { readingBookFeature } from '@/reading/reading_book_feature';
+
+import { lazy } from './lazy';
+
+/**
+ * What the app adds to the book pages and to the dashboard beyond what they
+ * are configured with, in order: a book page applies its features' scripts,
+ * actions and overlays in this order, and the dashboard shows its additions
+ * in this order at their places.
+ */
+export const pageAdditions = lazy((): PageAdditions => ({
+  bookPage: [readingBookFeature, matchMarkFeature],
+  dashboard: [continueReadingAddition],
+}));

@@ -1,0 +1,23 @@
+import { createContext, useContext } from 'react';
+
+import type { BookPageFeature } from './book_page_feature';
+import type { DashboardAddition } from './dashboard_addition';
+
+/** What the app adds to the specified pages, as the app configuration lists it. */
+export interface PageAdditions {
+  readonly bookPage: readonly BookPageFeature[];
+  readonly dashboard: readonly DashboardAddition[];
+}
+
+const noPageAdditions: PageAdditions = { bookPage: [], dashboard: [] };
+
+const PageAdditionsContext = createContext<PageAdditions>(noPageAdditions);
+
+export const PageAdditionsProvider = PageAdditionsContext.Provider;
+
+/** The installed additions; none outside a provider, where the pages are only themselves. */
+export const usePageAdditions = (): PageAdditions => useContext(PageAdditionsContext);
+
+/** Every feature's steps to run ahead, in list order. */
+export const additionPreparationSteps = (additions: PageAdditions): readonly (() => unknown)[] =>
+  additions.bookPage.flatMap((feature) => feature.preparationSteps ?? []);

@@ -1,0 +1,39 @@
+import type { BookPageFeature } from '@/builder_base/seams/book_page_feature';
+
+import { positionMessageType } from './page_script';
+import { ReadingSettingsAction } from './reading_settings_action';
+import { ReadingSettingsSheet } from './reading_settings_sheet';
+import { arabicFontPath } from './reading_style';
+import { readingTexts } from './reading_texts';
+import { resumeTarget } from './resume_target';
+import { openReadingSettings } from './settings_sheet_store';
+import { useReadingPage } from './use_reading_page';
+
+/** Resume at the saved place, the "Aa" settings and the page style they choose. */
+export const readingBookFeature: BookPageFeature = {
+  key: 'reading',
+  useAdditions: (page) => {
+    const reading = useReadingPage(page.route, page.initialUrl, page.opensBook);
+    const { injectedStyle, injectedScript, ...webViewProps } = reading.webViewProps;
+    return {
+      opening: reading.initialFile === undefined ? 'pending' : { file: reading.initialFile },
+      appBarActions: [ReadingSettingsAction],
+      injectedStyle,
+      scripts: { afterLoad: injectedScript },
+      pageMessages: { [positionMessageType]: reading.onPositionMessage },
+      onLoadStop: (url) => reading.onLoadStop(url, page.controller()),
+      overlay: <ReadingSettingsSheet />,
+      webViewProps,
+    };
+  },
+  preparationSteps: [
+    () => resumeTarget,
+    () => arabicFontPath,
+    () => positionMessageType,
+    () => useReadingPage,
+    () => openReadingSettings,
+    () => readingTexts,
+    () => ReadingSettingsAction,
+    () => ReadingSettingsSheet,
+  ],
+};
