@@ -20,8 +20,16 @@ describe("a book page's features, combined", () => {
 
   it.each([
     ['the file asked for when no feature decides', [{}, {}], 'book/index.html'],
-    ['the file the first feature names', [{ opening: { file: 'book/bab2.html' } }, { opening: { file: 'book/bab3.html' } }], 'book/bab2.html'],
-    ['nothing yet while any feature waits, even after one names a file', [{ opening: { file: 'book/bab2.html' } }, { opening: 'pending' }], undefined],
+    [
+      'the file the first feature names',
+      [{ opening: { file: 'book/bab2.html' } }, { opening: { file: 'book/bab3.html' } }],
+      'book/bab2.html',
+    ],
+    [
+      'nothing yet while any feature waits, even after one names a file',
+      [{ opening: { file: 'book/bab2.html' } }, { opening: 'pending' }],
+      undefined,
+    ],
   ] as const)('open %s', (_case, list, expected) => {
     expect(combine(...(list as readonly BookPageAdditions[])).initialFile).toBe(expected);
   });
