@@ -78,5 +78,8 @@ export const queryWords = (text: string): string[] => [...new Set(wordsOf(text.s
 /** Latin words (and numbers) also match as the start of a longer word. */
 export const isLatinWord = (word: string): boolean => /^[a-z0-9]+$/.test(word);
 
-/** One typo is forgiven in words of five letters or more. */
-export const typosAllowed = (word: string): number => ([...word].length >= 5 ? 1 : 0);
+/**
+ * One typo is forgiven in Latin words of five letters or more. Never in
+ * Arabic: one letter there is another root (الحكيم the Wise, الحكم the Judge).
+ */
+export const typosAllowed = (word: string): number => (isLatinWord(word) && word.length >= 5 ? 1 : 0);

@@ -29,6 +29,7 @@ const pages = [
     'Menghafal doa',
   ),
   page(4, 'downloaded_assets/book_c/bab1.html', 'Adab', 'Para sahabat menghormati guru dan kitab. Bacalah du‘a dengan tenang.'),
+  page(5, 'downloaded_assets/book_c/bab2.html', 'Asma', 'الْحَكَمُ: Yang Maha Menetapkan Hukum'),
 ];
 
 const index: LibraryIndex = new MiniSearch<IndexedPage>(indexOptions);
@@ -60,7 +61,8 @@ describe('searching the library', () => {
     ['an Indonesian word with its prefix, by its start', 'menghor', ['book_c/bab1.html']],
     ['a heading', 'menghafal', ['book_b/bab1.html']],
     ['one typo in a long word', 'hikmeh', ['book_b/bab1.html']],
-    ['one typo in an Arabic word', 'الرحيك', ['book_a/bab1.html']],
+    ['no typo forgiven in an Arabic word', 'الرحيك', []],
+    ['no typo forgiven in an Arabic name', 'الحكيم', []],
     ['every word must be there', 'hikmah guru', []],
     ['no match', 'zzzzqqq', []],
     ['empty', '', []],
