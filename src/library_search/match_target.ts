@@ -8,8 +8,14 @@ const fragmentKey = 'cari';
 export const pageAddressFor = (file: string, match?: string): string =>
   match === undefined || match === '' ? file : `${file}#${fragmentKey}=${encodeURIComponent(match)}`;
 
-/** How long the mark stays before it fades. */
-const matchMarkMs = 2500;
+/**
+ * The mark's own colours, dark on amber (about 12:1), whatever the page's
+ * theme: a reading theme clears every element's background and has every
+ * element inherit the page's text colour, both with priority, so the mark
+ * states its own with priority too. It stays while the page is shown: a mark
+ * that faded would leave a reader who looked away with nothing to find.
+ */
+const matchMarkColours = { background: '#ffd54f', text: '#1b1b1b' } as const;
 
 /**
  * Runs inside a book page. Written as plain script text: the page is not part
@@ -37,10 +43,11 @@ export const matchMarkerScript = `(function () {
         range.setEnd(node, at + word.length);
         var marked = document.createElement('mark');
         marked.setAttribute('data-search-match', '');
-        marked.style.cssText = 'background: #ffd54f; color: inherit; border-radius: 2px; transition: background-color 1s ease';
+        marked.style.setProperty('background-color', '${matchMarkColours.background}', 'important');
+        marked.style.setProperty('color', '${matchMarkColours.text}', 'important');
+        marked.style.setProperty('border-radius', '2px');
         range.surroundContents(marked);
         marked.scrollIntoView({ block: 'center' });
-        setTimeout(function () { marked.style.backgroundColor = 'transparent'; }, ${matchMarkMs});
         return;
       }
     }
