@@ -7,7 +7,10 @@ import { SearchResultItemWidget, shortenTitle } from '@/builder_base/services/se
 import { cssColor, withOpacity } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import { unawaited } from '@/platform/crash_reports/unawaited';
+import { packagedFace } from '@/platform/packaged_face';
+import { arabicFontFamily, arabicFontPath } from '@/reading/reading_style';
 
+import { arabicRuns } from './arabic_runs';
 import { LibrarySearchResult } from './library_search_result';
 import { pageAddressFor } from './match_target';
 import { librarySearchTexts } from './texts';
@@ -20,6 +23,24 @@ function openLibraryResult(context: BuildContext, result: LibrarySearchResult): 
   const model = result.resultModel;
   return NavigationController.instance.navigate(model, () =>
     context.navigator.pushWebPage(model.route, pageAddressFor(result.hit.file, result.snippet?.match)),
+  );
+}
+
+/**
+ * Text of a snippet with its Arabic in the books' own Arabic face: the app's
+ * Latin faces have no Arabic letters, and a browser without an Arabic font of
+ * its own draws them as boxes.
+ */
+function SnippetText({ text }: { text: string }) {
+  const family = packagedFace(arabicFontFamily, arabicFontPath);
+  return arabicRuns(text).map((run, index) =>
+    run.arabic && family !== undefined ? (
+      <Text key={index} style={{ fontFamily: family }}>
+        {run.text}
+      </Text>
+    ) : (
+      run.text
+    ),
   );
 }
 
@@ -58,13 +79,13 @@ export function LibraryResultRow({ result, context, height }: SearchResultRowPro
           numberOfLines={height !== undefined ? 1 : 2}
           style={[toTextStyle(theme.textTheme.bodySmall), { color: cssColor(withOpacity(scheme.onBackground, 0.8)) }]}
         >
-          {snippet === null ? ' ' : snippet.before}
+          {snippet === null ? ' ' : <SnippetText text={snippet.before} />}
           {snippet !== null && snippet.match !== '' ? (
             <Text testID="search-match" style={[styles.match, { backgroundColor: cssColor(withOpacity(scheme.primary, 0.18)) }]}>
-              {snippet.match}
+              <SnippetText text={snippet.match} />
             </Text>
           ) : null}
-          {snippet?.after ?? ''}
+          {snippet === null ? null : <SnippetText text={snippet.after} />}
         </Text>
       </View>
     </Pressable>
