@@ -6,12 +6,12 @@ import { byLabel } from './support';
 
 const topBook = (page: Page) => page.locator('[data-testid="web-view"]').last().contentFrame();
 
-async function searchFromDashboard(page: Page, text: string) {
+async function searchFromDashboard(page: Page, text: string, labels = { dashboard: 'Dashboard page', field: 'Search text' }) {
   // No ads: the journey is about finding a passage, not the interstitial before it.
   await page.goto('/?ads=none');
-  await expect(byLabel(page, 'Dashboard page')).toBeVisible();
+  await expect(byLabel(page, labels.dashboard)).toBeVisible();
   await byLabel(page, 'Cari di semua buku').click();
-  const field = byLabel(page, 'Search text');
+  const field = byLabel(page, labels.field);
   await expect(field).toBeVisible();
   await field.fill(text);
 }
@@ -34,20 +34,92 @@ test('a reader searches "hikmah" from the dashboard and opens the page with the 
   await expect(mark).toBeInViewport();
 });
 
-test('a word typed in Arabic without harakat finds the voweled passage', async ({ page }) => {
+test('a word typed in Arabic without harakat finds the voweled passage, in the Arabic face, and no word one letter away', async ({
+  page,
+}) => {
   await searchFromDashboard(page, 'الحكيم');
   const result = page.getByRole('button', { name: /^yasin & tahlil, yasin & tahlil: / });
   await expect(result).toBeVisible();
-  await expect(result.getByTestId('search-match').first()).toHaveText('الْحَكِيْمِ');
+  const match = result.getByTestId('search-match').first();
+  await expect(match).toHaveText('الْحَكِيْمِ');
+  // الْحَكَمُ (the Judge) in 99 Asmaul Husna is another name, not a typo of this one.
+  await expect(page.getByTestId('search-match').first()).toBeVisible();
+  await expect(page.getByTestId('search-match').filter({ hasText: 'الْحَكَمُ' })).toHaveCount(0);
+  // The snippet's Arabic is drawn in the packaged face, which the browser has fetched.
+  const arabic = match.locator('span').filter({ hasText: 'الْحَكِيْمِ' }).last();
+  await expect.poll(() => arabic.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^"?Amiri"?/);
+  await expect.poll(() => page.evaluate(async () => (await document.fonts.load('16px Amiri', 'الحكيم')).length)).toBeGreaterThan(0);
   await result.click();
   await expect(topBook(page).locator('mark[data-search-match]')).toHaveText('الْحَكِيْمِ');
 });
 
-test('a word found nowhere says so, and clearing the field brings the dashboard back', async ({ page }) => {
-  await searchFromDashboard(page, 'qwertyzx');
-  await expect(page.getByText('Tidak ditemukan')).toBeVisible();
-  await expect(page.getByText('No matches found')).toBeVisible();
-  await byLabel(page, 'Close search').click();
-  await expect(page.getByText('Tidak ditemukan')).toHaveCount(0);
-  await expect(byLabel(page, 'Cari di semua buku')).toBeVisible();
-});
+/** WCAG contrast of two computed CSS colours, worked out in the page. */
+const contrastOf = (page: Page, colours: readonly [string, string]) =>
+  page.evaluate(([a, b]) => {
+    const luminance = (css: string) => {
+      const [r, g, bl] = css
+        .match(/[\d.]+/g)!
+        .map(Number)
+        .map((value) => {
+          const channel = value / 255;
+          return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+        }) as [number, number, number];
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [la, lb] = [luminance(a), luminance(b)];
+    return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+  }, colours);
+
+/** A computed CSS colour with its alpha painted over an opaque one. */
+function over(top: string, bottom: string): string {
+  const [r, g, b, a = 1] = top.match(/[\d.]+/g)!.map(Number);
+  const under = bottom.match(/[\d.]+/g)!.map(Number);
+  const mix = (value: number | undefined, below: number | undefined) => Math.round((value ?? 0) * a + (below ?? 0) * (1 - a));
+  return `rgb(${mix(r, under[0])}, ${mix(g, under[1])}, ${mix(b, under[2])})`;
+}
+
+for (const [locale, said, unsaid, close, labels] of [
+  ['en-US', 'No matches found', 'Tidak ditemukan', 'Close search', { dashboard: 'Dashboard page', field: 'Search text' }],
+  ['id-ID', 'Tidak ditemukan', 'No matches found', 'Tutup pencarian', { dashboard: 'Halaman beranda', field: 'Teks pencarian' }],
+] as const)
+  test.describe(`under ${locale}`, () => {
+    test.use({ locale });
+
+    test('a word found nowhere says so once, readably and to a screen reader, and clearing the field brings the dashboard back', async ({
+      page,
+    }) => {
+      await searchFromDashboard(page, 'qwertyzx', labels);
+      const line = page.getByText(said, { exact: true });
+      await expect(line).toBeVisible();
+      await expect(line).toHaveCount(1);
+      await expect(page.getByText(unsaid)).toHaveCount(0);
+      await expect(page.locator('[aria-live="polite"]').getByText(said)).toHaveCount(1);
+      // The line has a surface of its own over the dashboard's picture: AA over the darkest and the lightest behind it.
+      const [text, surface] = await line.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.color, style.backgroundColor];
+      });
+      for (const behind of ['rgb(0, 0, 0)', 'rgb(255, 255, 255)'])
+        expect(await contrastOf(page, [text, over(surface, behind)])).toBeGreaterThanOrEqual(4.5);
+      await byLabel(page, close).click();
+      await expect(page.getByText(said, { exact: true })).toHaveCount(0);
+      await expect(byLabel(page, 'Cari di semua buku')).toBeVisible();
+    });
+  });
+
+for (const theme of ['light', 'sepia', 'night'] as const)
+  test(`the word found is marked legibly on a page read in the ${theme} theme`, async ({ page }) => {
+    await page.addInitScript((chosen) => {
+      localStorage.setItem('readingSettings', JSON.stringify(JSON.stringify({ v: 1, textScale: 100, theme: chosen })));
+    }, theme);
+    await searchFromDashboard(page, 'hikmah');
+    await page.getByRole('button', { name: /^Al Hikam, Al Hikam: / }).click();
+    const mark = topBook(page).locator('mark[data-search-match]');
+    await expect(mark).toHaveText(/^hikmah$/i);
+    const colours = await mark.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.color, style.backgroundColor] as [string, string];
+    });
+    expect(colours[1]).not.toMatch(/rgba\(0, 0, 0, 0\)|transparent/);
+    expect(await contrastOf(page, colours)).toBeGreaterThanOrEqual(4.5);
+  });

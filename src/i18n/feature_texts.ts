@@ -20,7 +20,6 @@ export const featureTexts = {
   'reading.close': 'Tutup',
 
   'librarySearch.action': 'Cari di semua buku',
-  'librarySearch.noMatches': 'Tidak ditemukan',
 
   'qiblaGuide.bearing': 'Arah kiblat {{degrees}}° dari utara',
   'qiblaGuide.distanceKm': "± {{value}} km ke Ka'bah",

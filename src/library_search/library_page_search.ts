@@ -5,7 +5,6 @@ import { unawaited } from '@/platform/crash_reports/unawaited';
 
 import { LibraryResultRow } from './library_result_row';
 import type { LibrarySearch } from './library_search';
-import { librarySearchTexts } from './texts';
 
 const readText = (path: string) => contentReader.readContentText(path);
 
@@ -17,15 +16,12 @@ const librarySearch: () => Promise<LibrarySearch> = loadOnce(() =>
 /**
  * The search of every book, as the pages' search fields use it. The app
  * installs it at start; the code of its index loads with the first search, and
- * the row and the note are read when used. Queries typed while it loads are
+ * the row is read when used. Queries typed while it loads are
  * run in their order once it is there.
  */
 export const libraryPageSearch: PageSearch = {
   onSearchChanged: (text, cubit, context) => unawaited(librarySearch().then((engine) => engine.run(text, cubit, context.appModel))),
   get ResultRow() {
     return LibraryResultRow;
-  },
-  get noMatchesNote() {
-    return librarySearchTexts.noMatches;
   },
 };

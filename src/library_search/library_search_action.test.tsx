@@ -13,7 +13,6 @@ import { SearchBarWidget } from '@/builder_base/widgets/app_bar/search_bar_widge
 import { renderPages } from '@/test_support/page_harness';
 
 import { LibrarySearchButton } from './library_search_action';
-import { librarySearchTexts } from './texts';
 
 jest.mock('@/platform/crash_reports', () => ({ crashReports: { reportUncaught: jest.fn(), recordNavigation: jest.fn() } }));
 jest.mock('@/platform/ad_views', () => require('@/test_support/fake_ad_views'));
@@ -32,7 +31,6 @@ describe('searching from the dashboard', () => {
         else cubit.showResults([], false);
       },
       ResultRow: SearchResultItemWidget,
-      noMatchesNote: librarySearchTexts.noMatches,
     };
     function DashboardScreen() {
       return <PageSearchProvider value={search}>{dashboard().getActivity(useBuildContext())}</PageSearchProvider>;
@@ -53,7 +51,6 @@ describe('searching from the dashboard', () => {
     fireEvent.changeText(screen.getByLabelText('Search text'), 'zzz');
     expect(typed).toEqual(['zzz']);
     expect(await screen.findByText('No matches found')).toBeTruthy();
-    expect(screen.getByText('Tidak ditemukan')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByLabelText('Close search')));
     expect(typed).toEqual(['zzz', '']);

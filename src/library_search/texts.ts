@@ -6,10 +6,6 @@ export const librarySearchTexts = {
   get searchAction() {
     return text('librarySearch.action');
   },
-  /** Shown with the results view's own line when a query finds nothing. */
-  get noMatches() {
-    return text('librarySearch.noMatches');
-  },
   /** Read out for a result row: everything it shows, so that the spoken name holds the visible one. */
   resultOf: (book: string, page: string, line: string): string => (line === '' ? `${book}, ${page}` : `${book}, ${page}: ${line}`),
 } as const;

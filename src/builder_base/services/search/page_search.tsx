@@ -19,8 +19,6 @@ export interface PageSearch {
   onSearchChanged(text: string, cubit: SearchQueryCubit, context: BuildContext): void;
   /** The row for one result of this search. */
   readonly ResultRow: ComponentType<SearchResultRowProps>;
-  /** Said under the results view's own line when a query finds nothing. */
-  readonly noMatchesNote?: string;
 }
 
 const PageSearchContext = createContext<PageSearch | null>(null);

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BuildContext } from '@/builder_base/models/build_context';
-import { cssColor } from '@/builder_base/theme/colors';
+import { cssColor, withOpacity } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import { text } from '@/i18n/i18n';
 
@@ -32,25 +32,37 @@ export function SearchResultsView({
   const { theme } = context;
   const search = usePageSearch();
   const Row = search?.ResultRow ?? SearchResultItemWidget;
-  const lineStyle = [toTextStyle(theme.textTheme.titleSmall), { color: cssColor(theme.colorScheme.onBackground) }];
-  const message = (line: string, note?: string) => (
-    <View style={styles.centre} pointerEvents="none">
-      <Text style={lineStyle}>{line}</Text>
-      {note !== undefined ? <Text style={lineStyle}>{note}</Text> : null}
-    </View>
+  const scheme = theme.colorScheme;
+  // The line sits over the page's own picture or colour: on a surface of its own it reads at AA whatever lies behind.
+  const message = (line: string) => (
+    <Text
+      style={[
+        toTextStyle(theme.textTheme.titleSmall),
+        styles.line,
+        { color: cssColor(scheme.onBackground), backgroundColor: cssColor(withOpacity(scheme.background, 0.94)) },
+      ]}
+    >
+      {line}
+    </Text>
   );
   const dashboard = layout === 'dashboard';
   const rowHeight = dashboard ? dashboardResultRowHeight : undefined;
 
   let content;
-  if (state instanceof SearchQueryError) content = message(text('search.error'));
+  let line;
+  if (state instanceof SearchQueryError)
+    content = (
+      <View style={styles.centre} pointerEvents="none">
+        {message(text('search.error'))}
+      </View>
+    );
   else if (state.isLoading && state.results.length === 0)
     content = (
       <View style={styles.centre} pointerEvents="none">
         <ActivityIndicator accessibilityLabel={text('search.searching')} color={cssColor(theme.colorScheme.primary)} />
       </View>
     );
-  else if (state.results.length === 0) content = message(text('search.noMatches'), search?.noMatchesNote);
+  else if (state.results.length === 0) line = message(text('search.noMatches'));
   else
     content = (
       <ScrollView
@@ -82,6 +94,10 @@ export function SearchResultsView({
     <View style={styles.fill}>
       <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} />
       {content}
+      {/* Present from the first state on, so that a reader of the screen hears the line when a query comes to nothing. */}
+      <View aria-live="polite" style={styles.centre} pointerEvents="none">
+        {line}
+      </View>
     </View>
   );
 }
@@ -92,4 +108,5 @@ const styles = StyleSheet.create({
   pageList: { paddingVertical: 8 },
   gap: { height: 4 },
   progress: { height: 1, width: '100%' },
+  line: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8, overflow: 'hidden' },
 });
