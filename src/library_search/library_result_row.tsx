@@ -7,8 +7,7 @@ import { SearchResultItemWidget, shortenTitle } from '@/builder_base/services/se
 import { cssColor, withOpacity } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import { unawaited } from '@/platform/crash_reports/unawaited';
-import { packagedFace } from '@/platform/packaged_face';
-import { arabicFontFamily, arabicFontPath } from '@/reading/reading_style';
+import { arabicFamily } from '@/platform/packaged_face';
 
 import { arabicRuns } from './arabic_runs';
 import { LibrarySearchResult } from './library_search_result';
@@ -32,7 +31,7 @@ function openLibraryResult(context: BuildContext, result: LibrarySearchResult): 
  * its own draws them as boxes.
  */
 function SnippetText({ text }: { text: string }) {
-  const family = packagedFace(arabicFontFamily, arabicFontPath);
+  const family = arabicFamily();
   return arabicRuns(text).map((run, index) =>
     run.arabic && family !== undefined ? (
       <Text key={index} style={{ fontFamily: family }}>

@@ -1,8 +1,10 @@
+import { packagedArabicFace } from '@/platform/packaged_face/types';
+
 import type { ReadingTheme } from './reading_settings';
 
-/** The packaged Arabic font, a content path; its licence sits beside it. */
-export const arabicFontPath = 'assets/fonts/amiri/amiri-arabic-400-normal.woff';
-export const arabicFontFamily = 'Amiri';
+/** The packaged Arabic font, a content path; the app's own text draws it too. */
+export const arabicFontPath = packagedArabicFace.path;
+export const arabicFontFamily = packagedArabicFace.family;
 
 interface Palette {
   readonly background: string;

@@ -7,7 +7,7 @@
 import type { PackagedFaceService } from './types';
 
 export const packagedFaceService: PackagedFaceService = {
-  packagedFace: () => undefined,
+  arabicFamily: () => undefined,
 };
 
-export const { packagedFace } = packagedFaceService;
+export const { arabicFamily } = packagedFaceService;

@@ -3,20 +3,23 @@
 // it is fetched the first time some text is drawn in it.
 import { contentFileUrl } from '../content';
 import type { PackagedFaceService } from './types';
+import { packagedArabicFace } from './types';
 
-const offered = new Set<string>();
+let offered = false;
 
 export const packagedFaceService: PackagedFaceService = {
-  packagedFace(family, path) {
+  arabicFamily() {
     if (typeof document === 'undefined' || typeof FontFace !== 'function') return undefined;
-    if (!offered.has(family)) {
-      offered.add(family);
+    if (!offered) {
+      offered = true;
       // The set takes faces as a set takes members; the DOM typings here leave that out.
       const known = document.fonts as FontFaceSet & { add(face: FontFace): void };
-      known.add(new FontFace(family, `url(${JSON.stringify(contentFileUrl(path))})`, { display: 'swap' }));
+      known.add(
+        new FontFace(packagedArabicFace.family, `url(${JSON.stringify(contentFileUrl(packagedArabicFace.path))})`, { display: 'swap' }),
+      );
     }
-    return family;
+    return packagedArabicFace.family;
   },
 };
 
-export const { packagedFace } = packagedFaceService;
+export const { arabicFamily } = packagedFaceService;
