@@ -61,14 +61,26 @@ test('without a compass reading the dial is greyed, the page says so and keeps t
   expect(scan.violations).toEqual([]);
 });
 
-test('the sun guides by day: the qibla as a turn from the sun', async ({ page, context }) => {
-  await locateInJakarta(context);
+const sunHours: [string, string, RegExp][] = [
   // Mid-morning in Jakarta, the sun in the east.
-  await page.clock.setFixedTime(new Date('2025-03-20T02:00:00Z'));
-  await page.goto(qiblaRoute);
-  await expect(page.getByText(noCompass)).toBeVisible();
-  await expect(page.getByText(/^Hadapkan ponsel ke matahari; kiblat berada \d+° ke (kanan|kiri)$/)).toBeVisible();
-});
+  [
+    'mid-morning: the qibla as a turn from the sun',
+    '2025-03-20T02:00:00Z',
+    /^Hadapkan ponsel ke matahari; kiblat berada \d+° ke (kanan|kiri)$/,
+  ],
+  ['near noon in October, the sun nearly overhead: too high to guide by', '2026-10-10T04:40:00Z', /matahari terlalu tinggi/],
+  ['before dawn: the sun has not risen', '2025-03-20T21:30:00Z', /matahari belum terbit/],
+];
+
+for (const [name, at, words] of sunHours) {
+  test(`the sun guide in Jakarta ${name}`, async ({ page, context }) => {
+    await locateInJakarta(context);
+    await page.clock.setFixedTime(new Date(at));
+    await page.goto(qiblaRoute);
+    await expect(page.getByText(noCompass)).toBeVisible();
+    await expect(page.getByTestId('sun-guide')).toHaveText(words);
+  });
+}
 
 test('with a compass the dial turns by true north, the accuracy shows, and facing the qibla is said', async ({ page, context }) => {
   await locateInJakarta(context);

@@ -44,7 +44,11 @@ export const featureTexts = {
   'qiblaGuide.sunBehind': 'Hadapkan ponsel ke matahari; kiblat berada tepat di belakang Anda',
   'qiblaGuide.sunRight': 'Hadapkan ponsel ke matahari; kiblat berada {{degrees}}° ke kanan',
   'qiblaGuide.sunLeft': 'Hadapkan ponsel ke matahari; kiblat berada {{degrees}}° ke kiri',
-  'qiblaGuide.sunUnavailable': 'Panduan matahari tidak tersedia: matahari sudah terbenam atau kurang dari 5° di atas cakrawala.',
+  'qiblaGuide.sunNotRisen': 'Panduan matahari tidak tersedia: matahari belum terbit.',
+  'qiblaGuide.sunSet': 'Panduan matahari tidak tersedia: matahari sudah terbenam.',
+  'qiblaGuide.sunLow': 'Panduan matahari tidak tersedia: matahari kurang dari 5° di atas cakrawala.',
+  'qiblaGuide.sunHigh':
+    'Panduan matahari tidak tersedia: matahari terlalu tinggi (lebih dari 75° di atas cakrawala) untuk menunjukkan arah.',
   'qiblaGuide.invalidPosition':
     'Lokasi dari perangkat tidak valid (lintang {{latitude}}, bujur {{longitude}}). Lintang harus di antara −90 dan 90, bujur di antara −180 dan 180.',
 } as const;

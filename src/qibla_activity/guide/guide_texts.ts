@@ -1,6 +1,8 @@
 // Every text the Qibla guide shows; the words themselves live in the app's catalogues.
 import { text } from '@/i18n/i18n';
 
+import type { SunUnavailableReason } from './sun_guide';
+
 /** Indonesian digits: a dot between thousands, a comma before decimals. */
 export function indonesianNumber(value: number, decimals = 0): string {
   const fixed = Math.abs(value).toFixed(decimals);
@@ -16,6 +18,13 @@ function roughly(value: number): number {
   const step = 10 ** Math.max(0, Math.floor(Math.log10(value)) - 1);
   return Math.round(value / step) * step;
 }
+
+const sunUnavailableKeys = {
+  notRisen: 'qiblaGuide.sunNotRisen',
+  set: 'qiblaGuide.sunSet',
+  low: 'qiblaGuide.sunLow',
+  high: 'qiblaGuide.sunHigh',
+} as const satisfies Record<SunUnavailableReason, string>;
 
 /** Whole degrees from 0 to 359: 359.6 reads as 0. */
 const wholeDegrees = (degrees: number): number => Math.round(degrees) % 360;
@@ -67,9 +76,7 @@ export const guideTexts = {
     if (degrees === 180) return text('qiblaGuide.sunBehind');
     return text(turn > 0 ? 'qiblaGuide.sunRight' : 'qiblaGuide.sunLeft', { degrees });
   },
-  get sunUnavailable() {
-    return text('qiblaGuide.sunUnavailable');
-  },
+  sunUnavailable: (reason: SunUnavailableReason) => text(sunUnavailableKeys[reason]),
   invalidPosition: (latitude: number, longitude: number) =>
     text('qiblaGuide.invalidPosition', { latitude: indonesianNumber(latitude, 4), longitude: indonesianNumber(longitude, 4) }),
 } as const;

@@ -115,7 +115,7 @@ describe('the guide beside the dial', () => {
   it('says at once that the compass is gone when the sensor says it has no heading, and at night has no sun to offer', async () => {
     const { guide } = await openGuide({}, new Date('2025-05-27T15:00:00Z'));
     mockDevice.heading(null);
-    expect(guide.state).toMatchObject({ compass: 'notLive', sun: { kind: 'unavailable' } });
+    expect(guide.state).toMatchObject({ compass: 'notLive', sun: { kind: 'unavailable', reason: 'set' } });
   });
 
   it('tells that the phone faces the qibla once per alignment, and never with a heading of bad accuracy', async () => {

@@ -1,8 +1,10 @@
 import { Geodesic } from 'geographiclib-geodesic';
+import { getPosition } from 'suncalc';
 
 import { angleBetween, FacingWatch } from './facing_watch';
 import { guideTexts, indonesianNumber } from './guide_texts';
 import { ellipsoidalInverse, qiblaPlace } from './kaaba_geodesic';
+import type { SunUnavailableReason } from './sun_guide';
 import { sunGuide } from './sun_guide';
 import { magneticDeclination, magneticToTrue } from './true_north';
 
@@ -126,12 +128,36 @@ describe('the sun as a guide', () => {
     expect(guideTexts.sun(12.6)).toBe('Hadapkan ponsel ke matahari; kiblat berada 13° ke kanan');
   });
 
-  it.each([
-    ['at night in Jakarta', '2025-05-27T15:00:00Z', -6.2, 106.8],
-    ['just after sunrise in Jakarta, the sun under 5°', '2025-03-20T23:15:00Z', -6.2, 106.8],
-    ['in the polar night', '2025-12-21T12:00:00Z', 78.2, 15.6],
-  ])('is not offered %s', (_name, at, latitude, longitude) => {
-    expect(sunGuide(new Date(at), latitude, longitude, 295)).toEqual({ kind: 'unavailable' });
+  // Jakarta lies 7 hours east of Greenwich; on 10 October 2026 the sun stands nearly overhead at its noon.
+  it.each<[string, string, number, number, SunUnavailableReason]>([
+    ['at night in Jakarta, before midnight', '2025-05-27T15:00:00Z', -6.2, 106.8, 'set'],
+    ['before dawn in Jakarta', '2025-03-20T21:30:00Z', -6.2, 106.8, 'notRisen'],
+    ['a minute before sunrise in Jakarta', '2025-03-20T22:57:00Z', -6.2, 106.8, 'notRisen'],
+    ['just after sunrise in Jakarta, the sun under 5°', '2025-03-20T23:15:00Z', -6.2, 106.8, 'low'],
+    ['just before sunset in Jakarta, the sun under 5°', '2025-03-20T10:50:00Z', -6.2, 106.8, 'low'],
+    ['at 11:40 in Jakarta, the sun almost overhead', '2026-10-10T04:40:00Z', -6.2, 106.8, 'high'],
+    ['ten minutes later', '2026-10-10T04:50:00Z', -6.2, 106.8, 'high'],
+    ['in the polar night, after its noon', '2025-12-21T12:00:00Z', 78.2, 15.6, 'set'],
+  ])('is not offered %s', (_name, at, latitude, longitude, reason) => {
+    expect(sunGuide(new Date(at), latitude, longitude, 295)).toEqual({ kind: 'unavailable', reason });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['at 10:30, the sun at 73°, it guides', '2026-10-10T03:30:00Z', true],
+    ['at 11:00, the sun at 80°, it does not', '2026-10-10T04:00:00Z', false],
+  ])('in Jakarta on the morning of 10 October 2026, %s', (_name, at, available) => {
+    const { altitude } = getPosition(new Date(at), -6.2, 106.8);
+    expect(altitude > 75).toBe(!available);
+    expect(sunGuide(new Date(at), -6.2, 106.8, 295).kind).toBe(available ? 'available' : 'unavailable');
+  });
+
+  it.each<[SunUnavailableReason, RegExp]>([
+    ['notRisen', /belum terbit/],
+    ['set', /sudah terbenam/],
+    ['low', /kurang dari 5°/],
+    ['high', /terlalu tinggi/],
+  ])('says why it cannot guide: %s', (reason, words) => {
+    expect(guideTexts.sunUnavailable(reason)).toMatch(words);
   });
 });
 

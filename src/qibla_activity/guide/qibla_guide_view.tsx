@@ -89,7 +89,7 @@ export function QiblaGuideView({
           </Text>
           {sun === null ? null : (
             <Text style={[body, styles.centred]} testID="sun-guide">
-              {sun.kind === 'available' ? guideTexts.sun(sun.turn) : guideTexts.sunUnavailable}
+              {sun.kind === 'available' ? guideTexts.sun(sun.turn) : guideTexts.sunUnavailable(sun.reason)}
             </Text>
           )}
         </>
