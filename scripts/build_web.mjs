@@ -52,6 +52,8 @@ async function firstScreenPreloads() {
 }
 // The search index is rebuilt from the books first, so the preview never ships a stale one.
 execFileSync('node', [join(root, 'scripts', 'build_search_index.mjs')], { cwd: root, stdio: 'inherit' });
+// So are the books' contents, which the reader's contents sheet and page links read.
+execFileSync('node', [join(root, 'scripts', 'build_contents.mjs')], { cwd: root, stdio: 'inherit' });
 const content = join(root, 'content');
 if (existsSync(content)) {
   cpSync(content, dist, { recursive: true });

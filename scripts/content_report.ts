@@ -10,6 +10,7 @@ import { cardSurfaceColor, namesPicture } from '@/builder_base/widgets/dashboard
 import type { Behind } from '@/legibility/legible_backdrop';
 import { textOnBand, worstContrast } from '@/legibility/legible_backdrop';
 
+import { buildBookContents } from './book_contents';
 import type { ContentActivity } from './content_check';
 import { linkProblems, missingPictures, untitledPages } from './content_check';
 
@@ -122,7 +123,12 @@ export function contentReport(
   );
   return {
     errors: linkProblems(contentRoot, activities),
-    warnings: [...contrastWarnings([...cards.map((card) => card.pair), ...sections]), ...pictureWarnings, ...untitledPages(contentRoot)],
+    warnings: [
+      ...contrastWarnings([...cards.map((card) => card.pair), ...sections]),
+      ...pictureWarnings,
+      ...untitledPages(contentRoot),
+      ...buildBookContents(contentRoot).warnings,
+    ],
   };
 }
 
