@@ -121,6 +121,17 @@ test('the continue-reading strip closes until the next book is opened', async ({
   await expect(strip).toBeVisible();
 });
 
+test('a book opened and left without scrolling is offered to continue, also after a restart', async ({ page }) => {
+  await page.goto('/?ads=none');
+  await expect(byLabel(page, 'Dashboard page')).toBeVisible();
+  await openFromDashboard(page, 'Mirqanel');
+  await back(page);
+  const strip = page.getByRole('button', { name: /^Lanjutkan membaca/ });
+  await expect(strip).toContainText('Mirqanel');
+  await page.reload();
+  await expect(strip).toContainText('Mirqanel');
+});
+
 test('a bad stored position opens the book at its start', async ({ page }) => {
   await page.addInitScript((route) => {
     if (sessionStorage.getItem('seeded') !== null) return;

@@ -7,9 +7,10 @@ export const restoreMessageType = 'reading-restore';
 export const reportIntervalMs = 400;
 
 /**
- * Runs in every book page. It keeps the place at the top of the screen (the
- * block element there and how far into it), reports it while the reader
- * scrolls and when the page is left, goes to a place it is sent, and holds
+ * Runs in every book page, once it has loaded. It keeps the place at the top
+ * of the screen (the block element there and how far into it), reports it at
+ * once (most pages fit on one screen and are never scrolled), while the reader
+ * scrolls, and when the page is left or hidden, goes to a place it is sent, and holds
  * the place when the text reflows (a new text size, a late font), which
  * pixel offsets alone would lose.
  */
@@ -58,7 +59,14 @@ export const readingPageScript = `(function () {
     if (moving) { moving = false; return; }
     if (reportTimer === null) reportTimer = setTimeout(function () { reportTimer = null; place = measure(); report(); }, ${reportIntervalMs});
   }, { passive: true });
-  window.addEventListener('pagehide', function () { place = measure(); report(); });
+  function reportNow() {
+    if (reportTimer !== null) { clearTimeout(reportTimer); reportTimer = null; }
+    place = measure();
+    report();
+  }
+  window.addEventListener('pagehide', reportNow);
+  // The app going away hides the page; its place is sent before the app's own timers stop.
+  document.addEventListener('visibilitychange', function () { if (document.visibilityState === 'hidden') reportNow(); });
   window.addEventListener('message', function (event) {
     var data;
     try { data = typeof event.data === 'string' ? JSON.parse(event.data) : null; } catch (error) { return; }
@@ -68,6 +76,7 @@ export const readingPageScript = `(function () {
   });
   // Found once here, while the page loads, rather than in the first frame of a scroll.
   items();
+  reportNow();
   if (typeof ResizeObserver === 'function') {
     var lastHeight = -1, lastWidth = -1;
     new ResizeObserver(function () {

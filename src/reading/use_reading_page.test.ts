@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
-import { readingPositions, readingPositionsKey } from './reading_positions';
-import { findResumeTarget } from './use_reading_page';
+import { appCovers } from '@/platform/app_lifecycle';
+import { contentFileUrl } from '@/platform/content';
+
+import { positionMessageType } from './page_script';
+import { decodeReadingPositions, readingPositions, readingPositionsKey } from './reading_positions';
+import { findResumeTarget, useReadingPage } from './use_reading_page';
 
 jest.mock('@/platform/content_reader', () => ({
   contentReader: {
@@ -39,5 +46,81 @@ describe('opening a book at its saved place', () => {
     // The dead position is dropped, so the dashboard offers no way back to it.
     expect(readingPositions.positionOf(route)).toBeUndefined();
     await readingPositions.flush();
+  });
+});
+
+describe('keeping the reading place when the app may be ended', () => {
+  let appStateChange: (status: AppStateStatus) => void = () => {};
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      appStateChange = handler;
+      return { remove: () => {} };
+    });
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const bab1 = 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab1.html';
+  const report = (page: string, block: number) =>
+    JSON.stringify({ type: positionMessageType, href: contentFileUrl(page), title: 'Bab 1', block, offset: 0 });
+  const stored = async () => decodeReadingPositions(JSON.parse((await AsyncStorage.getItem(readingPositionsKey)) ?? '""')).positions[route];
+
+  async function openBook() {
+    await AsyncStorage.clear();
+    await readingPositions.flush();
+    readingPositions.forget(route);
+    await readingPositions.flush();
+    const hook = renderHook(() => useReadingPage(route, start, true));
+    await act(async () => {});
+    const post = (message: string) => act(() => hook.result.current.onPositionMessage(JSON.parse(message) as Record<string, unknown>));
+    return { ...hook, post };
+  }
+
+  it("keeps a saved place about to be restored from the page's first report, its top", async () => {
+    readingPositions.record(route, { page: bab1, block: 5, offset: 0.5, pageTitle: 'Bab 1' });
+    const hook = renderHook(() => useReadingPage(route, start, true));
+    await act(async () => {});
+    expect(hook.result.current.initialFile).toBe(bab1);
+    act(() => hook.result.current.onPositionMessage(JSON.parse(report(bab1, 0)) as Record<string, unknown>));
+    expect(readingPositions.positionOf(route)).toMatchObject({ block: 5, offset: 0.5 });
+    // Once restored, the page's reports are its place again.
+    act(() => hook.result.current.onLoadStop(contentFileUrl(bab1), undefined));
+    act(() => hook.result.current.onPositionMessage(JSON.parse(report(bab1, 0)) as Record<string, unknown>));
+    expect(readingPositions.positionOf(route)).toMatchObject({ block: 0 });
+    hook.unmount();
+  });
+
+  it.each([
+    [
+      'in the background',
+      () => {
+        appStateChange('background');
+        return () => appStateChange('active');
+      },
+    ],
+    ['under a screen of its own', () => appCovers.open()],
+  ])('writes a place reported while the app is %s at once, with no timer to run', async (_name, goAway) => {
+    const { post, unmount } = await openBook();
+    const comeBack = goAway();
+    post(report(bab1, 7));
+    await act(async () => {});
+    expect(await stored()).toMatchObject({ page: bab1, block: 7 });
+    comeBack();
+    unmount();
+  });
+
+  it('writes a place still waiting when a screen of its own covers the app', async () => {
+    const { post, unmount } = await openBook();
+    post(report(bab1, 9));
+    await act(async () => {});
+    expect(await stored()).toBeUndefined();
+    const close = appCovers.open();
+    await act(async () => {});
+    expect(await stored()).toMatchObject({ page: bab1, block: 9 });
+    close();
+    unmount();
   });
 });

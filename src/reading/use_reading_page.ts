@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { appLifecycle } from '@/platform/app_lifecycle';
+import { appPresence } from '@/platform/app_lifecycle';
 import { contentFileUrl } from '@/platform/content';
 import { contentReader } from '@/platform/content_reader';
 import { unawaited } from '@/platform/crash_reports/unawaited';
@@ -79,10 +79,10 @@ export function useReadingPage(route: string, initialUrl: string, opensBook: boo
     };
   }, [route, initialUrl, opensBook]);
 
-  // Leaving the page or the app writes what has not been written yet.
+  // Leaving the page or the app, or a screen of the app's own over it, writes what has not been written yet.
   useEffect(() => {
-    const unsubscribe = appLifecycle.subscribe((state) => {
-      if (state === 'paused') flushAll();
+    const unsubscribe = appPresence.subscribe((away) => {
+      if (away) flushAll();
     });
     return () => {
       unsubscribe();
@@ -101,7 +101,13 @@ export function useReadingPage(route: string, initialUrl: string, opensBook: boo
     },
     onPositionMessage: (message) => {
       const position = positionOfMessage(message, route, contentRoot);
-      if (position !== undefined) readingPositions.record(route, position);
+      if (position === undefined) return;
+      // The page reports its top as soon as it has loaded; a saved place about to be restored is kept.
+      const restoring = pendingPlace.current !== undefined && position.page === target?.page;
+      if (restoring && position.block === 0 && position.offset === 0) return;
+      readingPositions.record(route, position);
+      // A report that comes while the app is away would wait on a timer that no longer runs.
+      if (appPresence.isAway()) flushAll();
     },
     onLoadStop: (url, controller) => {
       const place = pendingPlace.current;

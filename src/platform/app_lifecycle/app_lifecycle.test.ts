@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
-import { appCovers, appLifecycle } from './index';
+import { appCovers, appLifecycle, appPresence } from './index';
 import type { LifecycleState } from './types';
 
 let change: (status: AppStateStatus) => void = () => {};
@@ -55,6 +55,32 @@ describe('app lifecycle', () => {
     change('active');
     change('background');
     expect(seen).toEqual(['resumed', 'paused']);
+    stop();
+  });
+});
+
+describe('app presence', () => {
+  it.each([
+    ['the background and back', ['background', 'active'], [true, false]],
+    ['a cover opened and closed', ['cover', 'uncover'], [true, false]],
+    ['the background while covered, then back', ['cover', 'background', 'active'], [true, false]],
+    ['a cover closed while still in the background', ['background', 'cover', 'uncover', 'active'], [true, false]],
+  ])('is away from %s', (_name, steps, expected) => {
+    const seen: boolean[] = [];
+    const stop = appPresence.subscribe((away) => seen.push(away));
+    // Back in front, whatever the tests before left.
+    change('active');
+    seen.length = 0;
+    let close = () => {};
+    for (const step of steps) {
+      if (step === 'cover') close = appCovers.open();
+      else if (step === 'uncover') close();
+      else change(step as AppStateStatus);
+      // Asked at any moment, it says what it last announced.
+      expect(appPresence.isAway()).toBe(seen.at(-1) ?? false);
+    }
+    expect(seen).toEqual(expected);
+    expect(appPresence.isAway()).toBe(false);
     stop();
   });
 });

@@ -3,13 +3,18 @@
 // app, including those the app opens itself (a full-screen ad, the permission
 // dialog). Those covers are announced through appCovers: the background they
 // cause is kept from the listeners, and the return that ends it is a plain
-// resume, as after a moment of inactivity.
+// resume, as after a moment of inactivity. Presence tells apart only whether
+// the app is away at all, covers included: on Android JavaScript timers stop
+// while the app's activity is paused, which a cover pauses too.
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { AppState } from 'react-native';
 
-import type { AppCoverService, AppLifecycleService, LifecycleState } from './types';
+import type { AppCoverService, AppLifecycleService, AppPresenceService, LifecycleState } from './types';
 
 const listeners = new Set<(state: LifecycleState) => void>();
+const presenceListeners = new Set<(away: boolean) => void>();
+let backgrounded = AppState.currentState === 'background';
+let announcedAway = false;
 const openCovers = new Set<symbol>();
 let coveredAway = false;
 let subscription: NativeEventSubscription | undefined;
@@ -34,21 +39,41 @@ function lifecycleOf(status: AppStateStatus): LifecycleState | undefined {
   return undefined;
 }
 
+// Unwatched, the last change seen may be stale: the platform's own reading serves then.
+const isAway = () => (subscription === undefined ? AppState.currentState === 'background' : backgrounded) || openCovers.size > 0;
+
+function announcePresence(): void {
+  const away = isAway();
+  if (away === announcedAway) return;
+  announcedAway = away;
+  for (const listener of [...presenceListeners]) listener(away);
+}
+
 function onChange(status: AppStateStatus): void {
+  if (status === 'background') backgrounded = true;
+  else if (status === 'active') backgrounded = false;
   const state = lifecycleOf(status);
   if (state !== undefined) for (const listener of [...listeners]) listener(state);
+  announcePresence();
+}
+
+function watchAppState(): void {
+  subscription ??= AppState.addEventListener('change', onChange);
+}
+
+function unwatchAppStateIfUnused(): void {
+  if (listeners.size > 0 || presenceListeners.size > 0) return;
+  subscription?.remove();
+  subscription = undefined;
 }
 
 export const appLifecycle: AppLifecycleService = {
   subscribe(listener) {
     listeners.add(listener);
-    subscription ??= AppState.addEventListener('change', onChange);
+    watchAppState();
     return () => {
       listeners.delete(listener);
-      if (listeners.size === 0) {
-        subscription?.remove();
-        subscription = undefined;
-      }
+      unwatchAppStateIfUnused();
     };
   },
 };
@@ -57,8 +82,22 @@ export const appCovers: AppCoverService = {
   open() {
     const cover = Symbol('cover');
     openCovers.add(cover);
+    announcePresence();
     return () => {
       openCovers.delete(cover);
+      announcePresence();
+    };
+  },
+};
+
+export const appPresence: AppPresenceService = {
+  isAway,
+  subscribe(listener) {
+    presenceListeners.add(listener);
+    watchAppState();
+    return () => {
+      presenceListeners.delete(listener);
+      unwatchAppStateIfUnused();
     };
   },
 };

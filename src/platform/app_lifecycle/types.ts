@@ -18,3 +18,14 @@ export interface AppCoverService {
    */
   open(): () => void;
 }
+
+export interface AppPresenceService {
+  /**
+   * Whether the app is away: in the background, or under a screen it opened
+   * itself (a cover). Either way its timers may not run again before the
+   * process is ended, so what must be kept is written at once.
+   */
+  isAway(): boolean;
+  /** Calls `listener` each time the app goes away or comes back. Returns the unsubscribe function. */
+  subscribe(listener: (away: boolean) => void): () => void;
+}
