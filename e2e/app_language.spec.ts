@@ -93,6 +93,9 @@ for (const [locale, texts] of [
       await page.goto(contactRoute);
       const contact = page1(page, texts.contactPage);
       await expect(contact.getByText(texts.notes, { exact: true })).toBeVisible();
+      // The configured social button has no address: a tap could only fail, so none is offered.
+      await expect(contact.getByTestId('social-row')).toBeVisible();
+      await expect(contact.getByTestId('social-row').getByRole('button')).toHaveCount(0);
       await contact.getByRole('button', { name: texts.copyNotes }).click();
       await expect(page.getByText(texts.copied)).toBeVisible();
     });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { contactRoute } from '@/builder/config/activity_rows';
 import { useAppModel } from '@/builder_base/models/app_model_scope';
+import { setTextLanguage } from '@/i18n/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { urlLauncher } from '@/platform/url_launcher';
 import { renderPages } from '@/test_support/page_harness';
@@ -27,6 +28,7 @@ const render = () =>
   renderPages({ [contactRoute]: () => <ContactPage change={{ address, notes, email: 'info@example.org', website: 'example.org' }} /> });
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => setTextLanguage('en'));
 
 describe('contact page', () => {
   it.each([
@@ -60,6 +62,24 @@ describe('contact page', () => {
       height: 60,
       top: 0.35 * Dimensions.get('window').height - 30,
     });
-    expect(screen.queryByLabelText('Open social link 1')).toBeNull();
+    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).not.toContain('Open social link 1');
+  });
+
+  it.each([
+    ['en', 'Open example.org/publisher'],
+    ['id', 'Buka example.org/publisher'],
+  ] as const)('offers only the social buttons that have an address, named in the reader language (%s)', async (language, label) => {
+    setTextLanguage(language);
+    const socialButtons = [
+      { image: 'a.jpg', url: '' },
+      { image: 'b.jpg', url: '  ' },
+      { image: 'c.jpg', url: 'https://www.example.org/publisher/' },
+    ];
+    renderPages({ [contactRoute]: () => <ContactPage change={{ socialButtons }} /> });
+    const row = within(screen.getByTestId('social-row'));
+    expect(row.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([label]);
+    await act(async () => fireEvent.press(row.getByLabelText(label)));
+    expect(urlLauncher.openExternal).toHaveBeenCalledTimes(1);
+    expect(urlLauncher.openExternal).toHaveBeenCalledWith('https://www.example.org/publisher/');
   });
 });

@@ -12,7 +12,7 @@ import { mailLink, mapLink, phoneLink, websiteLink } from './contact_links';
 import type { ContactModel } from './contact_model';
 import { ContactNotesHeader, ContactTile } from './contact_tile';
 import { MessageBarHost } from './message_bar';
-import { SocialButton } from './social_button';
+import { hasSocialAddress, SocialButton } from './social_button';
 
 /** Share of the screen height the header takes. */
 const headerShare = 0.35;
@@ -82,9 +82,9 @@ function ContactBody({ model }: { model: ContactModel }) {
         contentContainerStyle={styles.socialContent}
         showsHorizontalScrollIndicator={false}
       >
-        {model.socialButtons.map((button, index) => (
-          <SocialButton key={`${button.image}-${index}`} model={button} index={index} />
-        ))}
+        {model.socialButtons.map((button, index) =>
+          hasSocialAddress(button) ? <SocialButton key={`${button.image}-${index}`} model={button} /> : null,
+        )}
       </ScrollView>
     </View>
   );

@@ -66,6 +66,7 @@ export const en = {
   'contact.email': 'Send an e-mail to {{email}}',
   'contact.website': 'Open the website {{website}}',
   'contact.map': 'Show {{address}} on a map',
+  'contact.social': 'Open {{destination}}',
 
   // About.
   'about.version': 'VERSION {{builderVersion}} / {{appVersion}}',

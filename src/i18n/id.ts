@@ -64,6 +64,7 @@ export const id: Catalogue = {
   'contact.email': 'Kirim surel ke {{email}}',
   'contact.website': 'Buka situs {{website}}',
   'contact.map': 'Tampilkan {{address}} di peta',
+  'contact.social': 'Buka {{destination}}',
 
   'about.version': 'VERSI {{builderVersion}} / {{appVersion}}',
   'about.developerPage': 'HALAMAN PENGEMBANG (IKLAN)',
