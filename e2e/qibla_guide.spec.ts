@@ -5,7 +5,8 @@ import { expect, test } from '@playwright/test';
 import { qiblaRoute } from '../src/builder/config/activity_rows';
 
 const jakarta = { latitude: -6.2, longitude: 106.8 };
-const inWords = "Arah kiblat 295° dari utara, ± 7.900 km ke Ka'bah";
+// The journeys run under an English locale: thousands are grouped with a comma, as English readers write them.
+const inWords = "Arah kiblat 295° dari utara, ± 7,900 km ke Ka'bah";
 const noCompass = /Perangkat ini tidak memberikan pembacaan kompas/;
 
 async function locateInJakarta(context: BrowserContext) {
@@ -46,7 +47,7 @@ test('without a compass reading the dial is greyed, the page says so and keeps t
   const compass = page.getByRole('img', { name: inWords });
   await expect(compass).toBeVisible();
   await expect(page.getByText('Arah kiblat 295° dari utara', { exact: true })).toBeVisible();
-  await expect(page.getByText("± 7.900 km ke Ka'bah", { exact: true })).toBeVisible();
+  await expect(page.getByText("± 7,900 km ke Ka'bah", { exact: true })).toBeVisible();
 
   await expect(page.getByText(noCompass)).toBeVisible();
   await expect(compass).toHaveAttribute('aria-disabled', 'true');
@@ -59,6 +60,15 @@ test('without a compass reading the dial is greyed, the page says so and keeps t
     .include('[data-testid="qibla-guide"]')
     .analyze();
   expect(scan.violations).toEqual([]);
+});
+
+test.describe('under an Indonesian locale', () => {
+  test.use({ locale: 'id-ID' });
+  test('the distance is written as Indonesian readers write numbers', async ({ page, context }) => {
+    await locateInJakarta(context);
+    await page.goto(qiblaRoute);
+    await expect(page.getByText("± 7.900 km ke Ka'bah", { exact: true })).toBeVisible();
+  });
 });
 
 const sunHours: [string, string, RegExp][] = [
@@ -92,7 +102,7 @@ test('with a compass the dial turns by true north, the accuracy shows, and facin
 
   // A browser's heading is magnetic; Jakarta's declination is under a degree east, so true north is a little further.
   await faceMagnetic(page, 270);
-  await expect(page.getByText(/^Utara sejati \(deklinasi magnetik 0,\d° ke timur dikoreksi\)$/)).toBeVisible();
+  await expect(page.getByText(/^Utara sejati \(deklinasi magnetik 0\.\d° ke timur dikoreksi\)$/)).toBeVisible();
   await expect(page.getByTestId('compass-accuracy')).toHaveText('Akurasi kompas tidak dilaporkan');
   await expect.poll(() => dialTurn(page)).toMatch(/^rotate\(89\.\d+deg\)$/);
   await expect(page.getByText(noCompass)).toHaveCount(0);

@@ -161,14 +161,14 @@ describe('Qibla calibration', () => {
 });
 
 describe('the Qibla guide on the page', () => {
-  const inWords = "Arah kiblat 295° dari utara, ± 7.900 km ke Ka'bah";
+  const inWords = "Arah kiblat 295° dari utara, ± 7,900 km ke Ka'bah";
 
   it('names the compass by the bearing in words, shows the accuracy and north, and says when the phone faces the qibla', async () => {
     await AsyncStorage.setItem(initialCalibrationKey, 'true');
     await openQibla();
     expect(screen.getByLabelText(inWords)).toBeTruthy();
     expect(screen.getByText('Arah kiblat 295° dari utara')).toBeTruthy();
-    expect(screen.getByText("± 7.900 km ke Ka'bah")).toBeTruthy();
+    expect(screen.getByText("± 7,900 km ke Ka'bah")).toBeTruthy();
 
     act(() => mockDevice.heading(250, 15));
     expect(screen.getByTestId('compass-accuracy')).toHaveTextContent('Akurasi kompas ± 15°');
@@ -177,7 +177,7 @@ describe('the Qibla guide on the page', () => {
 
     act(() => mockDevice.heading(296, null, 'magnetic'));
     expect(screen.getByText(guideTexts.facing)).toBeTruthy();
-    expect(screen.getByText(/^Utara sejati \(deklinasi magnetik 0,\d° ke timur dikoreksi\)$/)).toBeTruthy();
+    expect(screen.getByText(/^Utara sejati \(deklinasi magnetik 0\.\d° ke timur dikoreksi\)$/)).toBeTruthy();
     expect(screen.getByTestId('compass-accuracy')).toHaveTextContent(guideTexts.accuracyUnknown);
   });
 

@@ -1,16 +1,8 @@
 // Every text the Qibla guide shows; the words themselves live in the app's catalogues.
 import { text } from '@/i18n/i18n';
+import { formatNumber } from '@/i18n/numbers';
 
 import type { SunUnavailableReason } from './sun_guide';
-
-/** Indonesian digits: a dot between thousands, a comma before decimals. */
-export function indonesianNumber(value: number, decimals = 0): string {
-  const fixed = Math.abs(value).toFixed(decimals);
-  const [whole = '0', fraction] = fixed.split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  const sign = value < 0 && Number(fixed) !== 0 ? '−' : '';
-  return sign + grouped + (fraction === undefined ? '' : `,${fraction}`);
-}
 
 /** Two significant digits: enough for a distance that is only roughly known. */
 function roughly(value: number): number {
@@ -33,8 +25,8 @@ export const guideTexts = {
   bearing: (degrees: number) => text('qiblaGuide.bearing', { degrees: wholeDegrees(degrees) }),
   distance: (metres: number) =>
     metres >= 1000
-      ? text('qiblaGuide.distanceKm', { value: indonesianNumber(roughly(metres / 1000)) })
-      : text('qiblaGuide.distanceM', { value: indonesianNumber(roughly(metres)) }),
+      ? text('qiblaGuide.distanceKm', { value: formatNumber(roughly(metres / 1000)) })
+      : text('qiblaGuide.distanceM', { value: formatNumber(roughly(metres)) }),
   get besideKaaba() {
     return text('qiblaGuide.besideKaaba');
   },
@@ -58,12 +50,12 @@ export const guideTexts = {
   },
   correctedNorth: (declination: number) =>
     text(declination < 0 ? 'qiblaGuide.correctedNorthWest' : 'qiblaGuide.correctedNorthEast', {
-      value: indonesianNumber(Math.abs(declination), 1),
+      value: formatNumber(Math.abs(declination), 1),
     }),
   get magneticNorth() {
     return text('qiblaGuide.magneticNorth');
   },
-  accuracy: (degrees: number) => text('qiblaGuide.accuracy', { value: indonesianNumber(Math.round(degrees)) }),
+  accuracy: (degrees: number) => text('qiblaGuide.accuracy', { value: formatNumber(Math.round(degrees)) }),
   get accuracyUnknown() {
     return text('qiblaGuide.accuracyUnknown');
   },
@@ -78,5 +70,5 @@ export const guideTexts = {
   },
   sunUnavailable: (reason: SunUnavailableReason) => text(sunUnavailableKeys[reason]),
   invalidPosition: (latitude: number, longitude: number) =>
-    text('qiblaGuide.invalidPosition', { latitude: indonesianNumber(latitude, 4), longitude: indonesianNumber(longitude, 4) }),
+    text('qiblaGuide.invalidPosition', { latitude: formatNumber(latitude, 4), longitude: formatNumber(longitude, 4) }),
 } as const;

@@ -1,12 +1,17 @@
 import { Geodesic } from 'geographiclib-geodesic';
 import { getPosition } from 'suncalc';
 
+import { setTextLanguage } from '@/i18n/i18n';
+
 import { angleBetween, FacingWatch } from './facing_watch';
-import { guideTexts, indonesianNumber } from './guide_texts';
+import { guideTexts } from './guide_texts';
 import { ellipsoidalInverse, qiblaPlace } from './kaaba_geodesic';
 import type { SunUnavailableReason } from './sun_guide';
 import { sunGuide } from './sun_guide';
 import { magneticDeclination, magneticToTrue } from './true_north';
+
+// Each case picks its readers' language; the next starts in English again.
+afterEach(() => setTextLanguage('en'));
 
 const kaaba = { latitude: 21.4225241, longitude: 39.8261818 };
 
@@ -85,15 +90,18 @@ describe('the way to the Kaaba', () => {
     expect(qiblaPlace(-kaaba.latitude + 0.9, kaaba.longitude - 180).kind).toBe('bearing');
   });
 
-  it('reads as the page shows it', () => {
+  it.each([
+    ['id', "± 7.900 km ke Ka'bah", "± 13.000 km ke Ka'bah"],
+    ['en', "± 7,900 km ke Ka'bah", "± 13,000 km ke Ka'bah"],
+  ] as const)('reads as the page shows it, its numbers written as %s readers write them', (language, jakarta, far) => {
+    setTextLanguage(language);
     const place = qiblaPlace(-6.2, 106.8);
     if (place.kind !== 'bearing') throw new Error(place.kind);
     expect(guideTexts.bearing(place.bearing)).toBe('Arah kiblat 295° dari utara');
-    expect(guideTexts.distance(place.metres)).toBe("± 7.900 km ke Ka'bah");
-    expect(guideTexts.distance(13_237_000)).toBe("± 13.000 km ke Ka'bah");
+    expect(guideTexts.distance(place.metres)).toBe(jakarta);
+    expect(guideTexts.distance(13_237_000)).toBe(far);
     expect(guideTexts.distance(427)).toBe("± 430 m ke Ka'bah");
     expect(guideTexts.bearing(359.7)).toBe('Arah kiblat 0° dari utara');
-    expect(indonesianNumber(-0.63, 1)).toBe('−0,6');
   });
 });
 
