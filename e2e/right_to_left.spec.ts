@@ -28,7 +28,8 @@ test('under an Arabic locale the app reads right to left', async ({ page }) => {
   // The section title sits in the right-hand column.
   const title = await box(dashboard(page).getByRole('heading', { name: 'Book 1' }));
   expect(title.x + title.width / 2).toBeGreaterThan(width / 2);
-  await expect(page.locator('html')).toHaveAttribute('lang', 'ar-EG');
+  // The app's own texts have no Arabic catalogue: they are English, and the document says so.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
   await dashboard(page).getByRole('button', { name: 'Mirqanel', exact: true }).click();
@@ -50,9 +51,15 @@ test('under an Indonesian locale the app keeps the English (US) shell and reads 
   const page = await context.newPage();
   await page.goto('/?ads=none');
   await expect(byLabel(page, 'Halaman beranda')).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  // A screen reader reads the Indonesian texts with an Indonesian voice, whatever locale the shell runs in.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'id');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  const card = await box(byLabel(page, 'Halaman beranda').getByRole('button', { name: 'Mirqanel', exact: true }));
-  expect(card.x).toBeLessThan(30);
+  const card = byLabel(page, 'Halaman beranda').getByRole('button', { name: 'Mirqanel', exact: true });
+  expect((await box(card)).x).toBeLessThan(30);
+  // A book is a document of its own and keeps the language it declares.
+  await card.click();
+  const book = page.locator('[data-testid="web-view"]').last();
+  await expect(book.contentFrame().locator('html')).toHaveAttribute('lang', 'id');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'id');
   await context.close();
 });

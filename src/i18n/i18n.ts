@@ -43,6 +43,12 @@ export function useText(): (key: TextKey, values?: TextValues) => string {
 
 export const textLanguage = (): TextLanguage => (appTexts.language === 'id' ? 'id' : 'en');
 
+/** The language of the app's texts, for a component that must follow it when it changes. */
+export function useTextLanguage(): TextLanguage {
+  const { i18n } = useTranslation(undefined, { i18n: appTexts });
+  return i18n.language === 'id' ? 'id' : 'en';
+}
+
 export function setTextLanguage(language: TextLanguage): void {
   if (appTexts.language !== language) void appTexts.changeLanguage(language);
 }

@@ -22,6 +22,7 @@ import { notifyRouteChange } from '@/builder_base/services/route_observers/route
 import { PageSearchProvider } from '@/builder_base/services/search/page_search';
 import { cssColor } from '@/builder_base/theme/colors';
 import { AppMessageBar } from '@/builder_base/widgets/message_bar/app_message_bar';
+import { useTextLanguage } from '@/i18n/i18n';
 import { libraryPageSearch } from '@/library_search/library_page_search';
 import { crashReports } from '@/platform/crash_reports';
 import { focusRing } from '@/platform/focus_ring';
@@ -31,7 +32,7 @@ import { AdOverlayHost } from '@/platform/mobile_ads';
 import { initialSafeAreaMetrics } from '@/platform/safe_area';
 
 import { pageAdditions } from '../config/page_additions';
-import { englishUnitedStates, isRightToLeft, SupportedLocalesHelper } from '../helpers/supported_locales_helper';
+import { isRightToLeft, SupportedLocalesHelper } from '../helpers/supported_locales_helper';
 import { AppServicesProvider, useAppServices } from './app_services';
 import { buildRouteTable, linkingPaths } from './route_table';
 import { WebPageScreen } from './web_page_screen';
@@ -95,6 +96,7 @@ function Shell({ appModel }: { appModel: AppModel }) {
 
   const locale = SupportedLocalesHelper.resolveSupportedLocales()[0];
   const rtl = locale !== undefined && isRightToLeft(locale);
+  const textLanguage = useTextLanguage();
   const theme = appModel.theme;
   const navigationTheme = useMemo(
     () => ({
@@ -110,7 +112,7 @@ function Shell({ appModel }: { appModel: AppModel }) {
   );
 
   return (
-    <LocaleRoot languageTag={(locale ?? englishUnitedStates).tag} rightToLeft={rtl} style={styles.root} testID="app-root">
+    <LocaleRoot textLanguage={textLanguage} rightToLeft={rtl} style={styles.root} testID="app-root">
       {/* The app's one main landmark, named after the app; the overlays sit inside it beside the pages. */}
       <View style={styles.root} role="main" aria-label={appModel.appName}>
         <NavigationContainer

@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface LocaleRootProps {
-  /** The locale the shell runs in, as a language tag ("ar-EG"). */
-  readonly languageTag: string;
+  /**
+   * The language the app's own texts are written in ("id", "en"): what a
+   * screen reader reads them in. It can differ from the shell's locale, which
+   * gives the direction.
+   */
+  readonly textLanguage: string;
   readonly rightToLeft: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
