@@ -72,6 +72,11 @@ export const en = {
   'about.version': 'VERSION {{builderVersion}} / {{appVersion}}',
   'about.developerPage': "DEVELOPER'S PAGE (AD)",
 
+  // A part of the app whose code could not be fetched.
+  'lazy.failed': 'This page could not be loaded. Check the connection and try again.',
+  'lazy.partFailed': 'This part of the page could not be loaded. Check the connection and try again.',
+  'lazy.retry': 'Try again',
+
   // Ads.
   'ads.advertisement': 'Advertisement',
   'ads.native': 'Native advertisement',

@@ -69,6 +69,10 @@ export const id: Catalogue = {
   'about.version': 'VERSI {{builderVersion}} / {{appVersion}}',
   'about.developerPage': 'HALAMAN PENGEMBANG (IKLAN)',
 
+  'lazy.failed': 'Halaman ini tidak dapat dimuat. Periksa koneksi, lalu coba lagi.',
+  'lazy.partFailed': 'Bagian halaman ini tidak dapat dimuat. Periksa koneksi, lalu coba lagi.',
+  'lazy.retry': 'Coba lagi',
+
   'ads.advertisement': 'Iklan',
   'ads.native': 'Iklan native',
   'ads.loading': 'Memuat iklan',

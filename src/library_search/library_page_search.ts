@@ -20,7 +20,18 @@ const librarySearch: () => Promise<LibrarySearch> = loadOnce(() =>
  * run in their order once it is there.
  */
 export const libraryPageSearch: PageSearch = {
-  onSearchChanged: (text, cubit, context) => unawaited(librarySearch().then((engine) => engine.run(text, cubit, context.appModel))),
+  onSearchChanged: (text, cubit, context) =>
+    unawaited(
+      librarySearch().then(
+        (engine) => engine.run(text, cubit, context.appModel),
+        // Without its code the search cannot run: the page says so, and the next change of the field fetches it again.
+        () => {
+          if (cubit.isClosed) return;
+          if (text.trim() === '') cubit.clear();
+          else cubit.fail();
+        },
+      ),
+    ),
   get ResultRow() {
     return LibraryResultRow;
   },

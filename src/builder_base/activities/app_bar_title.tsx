@@ -16,6 +16,8 @@ const LanguageCurrencySelectionAppBarWidget = lazyComponent(
       (module) => module.LanguageCurrencySelectionAppBarWidget,
     ),
   null,
+  // The title place is too small to explain a failure; a bar built anew tries again.
+  () => null,
 );
 
 /**

@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '@/builder_base/activities/lazy_page';
+import { lazyComponent, showPartFailure } from '@/builder_base/activities/lazy_page';
 import type { BuildContext } from '@/builder_base/models/build_context';
 
 import { useSearchCrossFade } from './use_search_cross_fade';
 
 // Results exist only once a search has been made.
-const SearchResultsView = lazyComponent(() => import('./search_results_view').then((module) => module.SearchResultsView));
+const SearchResultsView = lazyComponent(
+  () => import('./search_results_view').then((module) => module.SearchResultsView),
+  undefined,
+  showPartFailure,
+);
 
 export interface SearchCrossFadeProps {
   /** The page content the results replace. */
