@@ -1,3 +1,6 @@
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 /** An element by the accessibility label React Native gave it. */
@@ -8,4 +11,26 @@ export function consoleLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
+}
+
+/** The web build the journeys run against. */
+export const webBuild = join(__dirname, '..', process.env.WEB_DIST ?? 'dist');
+
+/**
+ * A page of a journey's own, served by the preview server as a packaged page
+ * of the book would be, with the build's bridge first in its head. The name
+ * is unique to the run, so that parallel workers never share a file.
+ */
+export function packagedTestPage(bookRoute: string, stem: string, html: string) {
+  const folder = join(webBuild, 'downloaded_assets', bookRoute);
+  const packaged = readFileSync(join(folder, 'index.html'), 'utf8');
+  const bridge = /<script data-web-view-bridge>[\s\S]*?<\/script>/.exec(packaged)?.[0];
+  if (bridge === undefined) throw new Error('the web build has no page bridge');
+  const file = `${stem}_${process.pid}_${Date.now()}.html`;
+  return {
+    /** The page's address as a book names its files. */
+    contentPath: `downloaded_assets${bookRoute}/${file}`,
+    write: () => writeFileSync(join(folder, file), html.replace('<head>', `<head>${bridge}`)),
+    remove: () => rmSync(join(folder, file), { force: true }),
+  };
 }
