@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import importX from 'eslint-plugin-import-x';
+import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
@@ -18,6 +20,17 @@ const nativePackages = [
   'react-native-webview',
   '@expo-google-fonts/*',
 ];
+
+// What differs between Android and web is a platform service's two sides, so
+// nothing outside src/platform/ asks which platform it runs on, in any form
+// (Platform.OS, Platform.select, a destructured Platform, ReactNative.Platform).
+const platformMessage = 'Platform is read only inside src/platform/: use or add a platform service.';
+const platformOutsideItsLayer = [
+  { selector: "MemberExpression[object.name='Platform']", message: platformMessage },
+  { selector: "MemberExpression[property.name='Platform']", message: platformMessage },
+  { selector: "VariableDeclarator[init.name='Platform']", message: platformMessage },
+];
+const noEnums = { selector: 'TSEnumDeclaration', message: 'Use a union or an as-const record instead of an enum.' };
 
 // The folders of src/ from the top down. A folder imports from itself and from the layers
 // below its own, never from its own layer or above: a lower folder that needs something
@@ -96,22 +109,36 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       'import-x/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
       'react-hooks/rules-of-hooks': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Use a platform service instead of branching on Platform.OS.',
-        },
-        { selector: 'TSEnumDeclaration', message: 'Use a union or an as-const record instead of an enum.' },
-      ],
+      'no-restricted-syntax': ['error', noEnums, ...platformOutsideItsLayer],
       'no-restricted-imports': [
         'error',
         {
           patterns: [{ group: nativePackages, message: 'Native packages are imported only inside src/platform/.' }],
-          // The package root pulls in every icon font, and each one ships.
-          paths: [{ name: '@expo/vector-icons', message: 'Import one icon set at a time: @expo/vector-icons/<Set>.' }],
+          paths: [
+            // The package root pulls in every icon font, and each one ships.
+            { name: '@expo/vector-icons', message: 'Import one icon set at a time: @expo/vector-icons/<Set>.' },
+            { name: 'react-native', importNames: ['Platform'], message: platformMessage },
+          ],
         },
       ],
+    },
+  },
+  {
+    files: ['**/*.tsx'],
+    ...react.configs.flat.recommended,
+    ...react.configs.flat['jsx-runtime'],
+    plugins: { react, 'react-native': reactNative },
+    languageOptions: { ...react.configs.flat.recommended.languageOptions },
+    settings: { react: { version: 'detect' } },
+    rules: {
+      ...react.configs.flat.recommended.rules,
+      ...react.configs.flat['jsx-runtime'].rules,
+      // Types say what a component takes.
+      'react/prop-types': 'off',
+      'react-native/no-unused-styles': 'error',
+      'react-native/no-raw-text': 'error',
+      'react-native/no-single-element-style-arrays': 'error',
+      'react-native/split-platform-components': 'error',
     },
   },
   {
@@ -131,7 +158,7 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**', 'app.config.ts', 'e2e/**', 'scripts/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': ['error', noEnums] },
   },
   {
     files: ['src/test_support/**', '**/*.test.ts', '**/*.test.tsx'],

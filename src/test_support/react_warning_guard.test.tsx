@@ -15,6 +15,7 @@ describe('the React warning guard', () => {
     render(
       <View>
         {items.map((item) => (
+          // eslint-disable-next-line react/jsx-key -- the missing key is the warning under test
           <Text>{item}</Text>
         ))}
       </View>,

@@ -13,7 +13,7 @@ const mockInjected: string[] = [];
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const WebView = forwardRef((props: object, ref: unknown) => {
+  const WebView = forwardRef(function NativeWebView(props: object, ref: unknown) {
     useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => mockInjected.push(script), reload: () => {} }));
     return <View testID="native-web-view" {...props} />;
   });
