@@ -62,15 +62,14 @@ const layers = [
   namedLayers.leaves,
 ];
 const direction = layers.map((layer) => layer.join(', ')).join(' → ');
-const folderZones = (alsoAllowed = []) =>
-  layers.flatMap((layer, index) =>
-    layer.map((folder) => ({
-      target: `src/${folder}`,
-      from: 'src/**',
-      except: [...new Set([folder, ...layers.slice(index + 1).flat(), ...alsoAllowed])].map((allowed) => `src/${allowed}/**`),
-      message: `Folders import downwards only (${direction}); test_support only from tests. Pass what is needed in, or move it down.`,
-    })),
-  );
+const folderZones = layers.flatMap((layer, index) =>
+  layer.map((folder) => ({
+    target: `src/${folder}`,
+    from: 'src/**',
+    except: [folder, ...layers.slice(index + 1).flat()].map((allowed) => `src/${allowed}/**`),
+    message: `Folders import downwards only (${direction}); test_support only from tests. Pass what is needed in, or move it down.`,
+  })),
+);
 
 export default tseslint.config(
   {
@@ -144,17 +143,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/test_support/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: folderZones() }] },
-  },
-  {
-    // The book page and the dashboard still reach the reading features directly,
-    // until those plug in through the page's seams.
-    files: [
-      'src/web_view_activity/web_view_activity_widget.tsx',
-      'src/web_view_activity/web_view_page_code.ts',
-      'src/dashboard_activity/nested_scroll_view_container.tsx',
-    ],
-    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: folderZones(features) }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: folderZones }] },
   },
   {
     files: ['src/platform/**', 'app.config.ts', 'e2e/**', 'scripts/**'],

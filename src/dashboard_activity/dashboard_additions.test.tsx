@@ -18,9 +18,8 @@ function DashboardScreen() {
   return dashboard().getActivity(useBuildContext());
 }
 
-const marker =
-  (label: string) =>
-  ({ onHeightChange }: DashboardAdditionProps) => {
+const marker = (label: string) =>
+  function Marker({ onHeightChange }: DashboardAdditionProps) {
     useEffect(() => onHeightChange(0), [onHeightChange]);
     return <Text testID={label}>{label}</Text>;
   };
