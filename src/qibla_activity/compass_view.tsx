@@ -67,7 +67,9 @@ export function CompassView({
   return (
     <View style={[styles.page, styles.centre]}>
       <View
-        style={{ width: side, height: side, opacity: live ? 1 : notLiveOpacity }}
+        // The turning layers are squares: turned, their corners reach past the screen's edges (the
+        // drawings on them are round), and the page would scroll sideways by them.
+        style={[styles.square, { width: side, height: side, opacity: live ? 1 : notLiveOpacity }]}
         accessible={accessibilityLabel !== undefined}
         role={accessibilityLabel === undefined ? undefined : 'img'}
         aria-label={accessibilityLabel}
@@ -104,6 +106,7 @@ export function CompassView({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  square: { overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   target: {
