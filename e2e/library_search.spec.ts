@@ -18,11 +18,11 @@ async function searchFromDashboard(page: Page, text: string, labels = { dashboar
 
 test('a reader searches "hikmah" from the dashboard and opens the page with the word marked', async ({ page }) => {
   await searchFromDashboard(page, 'hikmah');
-  const result = page.getByRole('button', { name: /^Al Hikam, Al Hikam: / });
+  const result = page.getByRole('button', { name: /^Al Hikam: / });
   await expect(result).toBeVisible();
   await expect(result.getByTestId('search-match').first()).toHaveText(/^hikmah$/i);
   const scan = await new AxeBuilder({ page })
-    .include('[aria-label^="Al Hikam, Al Hikam: "]')
+    .include('[aria-label^="Al Hikam: "]')
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
   expect(scan.violations.map((violation) => violation.id)).toEqual([]);
@@ -38,7 +38,7 @@ test('a word typed in Arabic without harakat finds the voweled passage, in the A
   page,
 }) => {
   await searchFromDashboard(page, 'الحكيم');
-  const result = page.getByRole('button', { name: /^yasin & tahlil, yasin & tahlil: / });
+  const result = page.getByRole('button', { name: /^yasin & tahlil: / });
   await expect(result).toBeVisible();
   const match = result.getByTestId('search-match').first();
   await expect(match).toHaveText('الْحَكِيْمِ');
@@ -113,7 +113,7 @@ for (const theme of ['light', 'sepia', 'night'] as const)
       localStorage.setItem('readingSettings', JSON.stringify(JSON.stringify({ v: 1, textScale: 100, theme: chosen })));
     }, theme);
     await searchFromDashboard(page, 'hikmah');
-    await page.getByRole('button', { name: /^Al Hikam, Al Hikam: / }).click();
+    await page.getByRole('button', { name: /^Al Hikam: / }).click();
     const mark = topBook(page).locator('mark[data-search-match]');
     await expect(mark).toHaveText(/^hikmah$/i);
     const colours = await mark.evaluate((element) => {
@@ -122,4 +122,21 @@ for (const theme of ['light', 'sepia', 'night'] as const)
     });
     expect(colours[1]).not.toMatch(/rgba\(0, 0, 0, 0\)|transparent/);
     expect(await contrastOf(page, colours)).toBeGreaterThanOrEqual(4.5);
+  });
+
+for (const [typed, written] of [
+  ['sholat', /^salat$/i],
+  ['alhamdulillah', /^Al-ḥamdu lillāh/],
+  ['yaasiin', /^(yasin|yā sīn)$/i],
+] as const)
+  test(`"${typed}" finds the page that holds the word as the books spell it, and opens there`, async ({ page }) => {
+    await searchFromDashboard(page, typed);
+    const match = page.getByTestId('search-match').first();
+    await expect(match).toHaveText(written);
+    const shown = (await match.textContent()) ?? '';
+    await match.locator('xpath=ancestor::*[@role="button"][1]').click();
+    await expect(byLabel(page, 'Web view page')).toBeVisible();
+    const mark = topBook(page).locator('mark[data-search-match]');
+    await expect(mark).toHaveText(shown);
+    await expect(mark).toBeInViewport();
   });

@@ -23,7 +23,8 @@ import { importTypeScript } from './typescript_import.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const contentRoot = join(root, 'content');
-const { buildSearchIndex, readBookPages } = await importTypeScript('scripts/search_index.ts');
+const { boilerplateOf, buildSearchIndex, indexedPages, readBookPages } = await importTypeScript('scripts/search_index.ts');
+const { stemsOf } = await importTypeScript('src/library_search/word_forms.ts');
 const { foldText } = await importTypeScript('src/library_search/normalise.ts');
 const { indexOptions } = await importTypeScript('src/library_search/index_options.ts');
 const { packIndex } = await importTypeScript('src/library_search/index_file.ts');
@@ -60,13 +61,22 @@ const queries = [
   'صلاة',
   'qwertyzx',
   'a'.repeat(300),
+  // What readers type in their own spellings: joined phrases, word forms, typos.
+  'sholat',
+  'alhamdulillah',
+  'bismillahirrahmanirrahim',
+  'yaasiin',
+  'berpuasa',
+  'Yā Sīn',
+  'puasq',
 ];
 const rounds = 20;
 const throttle = 4;
 
 // ---- Size: the packaged index against the page text it was built from.
 const index = buildSearchIndex(contentRoot);
-const pages = readBookPages(contentRoot);
+const read = readBookPages(contentRoot);
+const pages = indexedPages(read, boilerplateOf(read));
 const text = pages.map((page) => [page.title, page.headings, page.text].join('\n')).join('\n');
 const html = pages.map((page) => readFileSync(join(contentRoot, page.file))).reduce((sum, file) => sum + file.length, 0);
 const indexGzip = gzipSync(index).length;
@@ -81,11 +91,11 @@ const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 214748364
 const longPages = Array.from({ length: pages.length * copies }, (_, id) => {
   const base = pages[id % pages.length];
   const text = Array.from({ length: 12 }, () => sentences[Math.floor(next() * sentences.length)]).join(' ');
-  return { ...base, id, file: base.file.replace(/\.html$/, `_${id}.html`), text };
+  return { ...base, id, file: base.file.replace(/\.html$/, `_${id}.html`), text, stems: stemsOf(text) };
 });
 const longIndex = new MiniSearch(indexOptions);
 longIndex.addAll(longPages);
-const longIndexText = JSON.stringify(packIndex(longIndex));
+const longIndexText = JSON.stringify(packIndex(longIndex, []));
 
 // ---- Speed: the app's own query modules, stripped of their types, in a page.
 const modules = {
@@ -94,6 +104,9 @@ const modules = {
   index_file: 'index_file.ts',
   library_index: 'library_index.ts',
   query: 'query.ts',
+  spelling: 'spelling.ts',
+  vocabulary: 'vocabulary.ts',
+  word_forms: 'word_forms.ts',
 };
 const transpiled = (name) =>
   ts.transpileModule(readFileSync(join(root, 'src', 'library_search', modules[name]), 'utf8'), {
@@ -101,7 +114,7 @@ const transpiled = (name) =>
   }).outputText;
 const foldedOf = (list) => list.map((page) => foldText([page.title, page.headings, page.text].join(' ')));
 const folded = JSON.stringify({ packaged: foldedOf(pages), long: foldedOf(longPages) });
-const benchPage = `<!DOCTYPE html><meta charset="utf-8"><script type="importmap">{"imports":{"minisearch":"/minisearch.js"}}</script>
+const benchPage = `<!DOCTYPE html><meta charset="utf-8"><script type="importmap">{"imports":{"minisearch":"/minisearch.js","sastrawijs":"/sastrawijs.js"}}</script>
 <script type="module">
 import { parseLibraryIndex } from '/lib/library_index';
 import { searchLibrary } from '/lib/query';
@@ -133,6 +146,8 @@ const server = createServer((request, response) => {
   if (path === '/index-long.json') return send('application/json', longIndexText);
   if (path === '/minisearch.js')
     return send('text/javascript', readFileSync(join(root, 'node_modules', 'minisearch', 'dist', 'es', 'index.js')));
+  if (path === '/sastrawijs.js')
+    return send('text/javascript', readFileSync(join(root, 'node_modules', 'sastrawijs', 'dist', 'sastrawijs.esm.mjs')));
   const name = path.startsWith('/lib/') ? path.slice(5) : '';
   if (name in modules) return send('text/javascript', transpiled(name));
   return response.writeHead(404).end();

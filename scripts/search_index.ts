@@ -16,6 +16,7 @@ import { indexOptions, searchIndexPath } from '@/library_search/index_options';
 
 export { searchIndexPath };
 import { inlineElements, pageTitleOf } from '@/library_search/page_text';
+import { stemsOf } from '@/library_search/word_forms';
 
 // Nothing inside these is text a reader sees (the navigation row repeats on every page).
 const hidden = new Set(['head', 'script', 'style', 'template', 'noscript', 'nav', 'svg']);
@@ -25,6 +26,8 @@ export interface PageParts {
   readonly title: string;
   readonly headings: string;
   readonly text: string;
+  /** The text of the body cut where its blocks (paragraphs, list items, the header) begin and end. */
+  readonly blocks: readonly string[];
 }
 
 const squeeze = (text: string): string => text.replace(/\s+/g, ' ').trim();
@@ -47,9 +50,9 @@ export function pageParts(html: string): PageParts {
         if (name === 'title') inTitle = true;
         if (hidden.has(name)) hiddenDepth += 1;
         if (headings.has(name)) headingDepth += 1;
-        // Any other tag ends a word, as it does on screen.
+        // Any other tag ends a word, as it does on screen, and a block.
         if (!inlineElements.has(name)) {
-          body += ' ';
+          body += '\n';
           heading += ' ';
         }
       },
@@ -73,7 +76,7 @@ export function pageParts(html: string): PageParts {
             heading = '';
           }
         }
-        if (!inlineElements.has(name)) body += ' ';
+        if (!inlineElements.has(name)) body += '\n';
       },
     },
     { decodeEntities: true },
@@ -83,6 +86,10 @@ export function pageParts(html: string): PageParts {
     title: pageTitleOf(squeeze(documentTitle), firstHeading),
     headings: headingTexts.join(' \n '),
     text: squeeze(body),
+    blocks: body
+      .split('\n')
+      .map(squeeze)
+      .filter((block) => block !== ''),
   };
 }
 
@@ -94,22 +101,61 @@ const bookPages = (contentRoot: string, route: string): string[] => {
   return files.map((name) => `${folder}/${name}`);
 };
 
-/** Every page of every book, in the order of the activity list. */
-export function readBookPages(contentRoot: string): IndexedPage[] {
-  const pages: IndexedPage[] = [];
+/** A page as read from its book, before the boilerplate is known. */
+export interface BookPage extends PageParts {
+  readonly route: string;
+  readonly file: string;
+}
+
+/**
+ * Blocks of text repeated on most pages of a book (the sample-content notice,
+ * a running header), or on the pages of most books (the library's name on
+ * each contents page): they say nothing about the page a reader looks for.
+ */
+export function boilerplateOf(pages: readonly BookPage[]): string[] {
+  const byBook = new Map<string, BookPage[]>();
+  for (const page of pages) byBook.set(page.route, [...(byBook.get(page.route) ?? []), page]);
+  const books = new Map<string, number>();
+  const found = new Set<string>();
+  for (const bookPages of byBook.values()) {
+    const counts = new Map<string, number>();
+    for (const page of bookPages) for (const block of new Set(page.blocks)) counts.set(block, (counts.get(block) ?? 0) + 1);
+    for (const [block, count] of counts) {
+      if (bookPages.length >= 2 && count > bookPages.length / 2) found.add(block);
+      books.set(block, (books.get(block) ?? 0) + 1);
+    }
+  }
+  if (byBook.size >= 3) for (const [block, count] of books) if (count > byBook.size / 2) found.add(block);
+  return [...found].sort();
+}
+
+/** Every page of every book, in the order of the activity list, as read. */
+export function readBookPages(contentRoot: string): BookPage[] {
+  const pages: BookPage[] = [];
   for (const { route } of webViewRows) {
     for (const file of bookPages(contentRoot, route)) {
-      pages.push({ id: pages.length, route, file, ...pageParts(readFileSync(join(contentRoot, file), 'utf8')) });
+      pages.push({ route, file, ...pageParts(readFileSync(join(contentRoot, file), 'utf8')) });
     }
   }
   return pages;
 }
 
+/** The pages as the index holds them: without their boilerplate, with the roots of their word forms. */
+export function indexedPages(pages: readonly BookPage[], boilerplate: readonly string[]): IndexedPage[] {
+  const left = new Set(boilerplate);
+  return pages.map(({ route, file, title, headings, blocks }, id) => {
+    const text = blocks.filter((block) => !left.has(block)).join(' ');
+    return { id, route, file, title, headings, text, stems: stemsOf(`${title} ${headings} ${text}`) };
+  });
+}
+
 /** The index file's text for the packaged content. */
 export function buildSearchIndex(contentRoot: string): string {
+  const pages = readBookPages(contentRoot);
+  const boilerplate = boilerplateOf(pages);
   const index = new MiniSearch<IndexedPage>(indexOptions);
-  index.addAll(readBookPages(contentRoot));
-  return `${JSON.stringify(packIndex(index))}\n`;
+  index.addAll(indexedPages(pages, boilerplate));
+  return `${JSON.stringify(packIndex(index, boilerplate))}\n`;
 }
 
 /** What is wrong with the packaged index: missing, or not what the books now give. */

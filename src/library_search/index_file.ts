@@ -17,11 +17,13 @@ export interface IndexFile {
   readonly terms: readonly string[];
   /** Per term: for each field holding it, the field's number, how many pages, then for each the gap to the last page's number and the count. */
   readonly postings: readonly (readonly number[])[];
+  /** Text repeated on most pages of a book, left out of the index and of snippets. */
+  readonly boilerplate: readonly string[];
 }
 
 const fields = indexOptions.fields;
 
-export function packIndex(index: MiniSearch<IndexedPage>): IndexFile {
+export function packIndex(index: MiniSearch<IndexedPage>, boilerplate: readonly string[] = []): IndexFile {
   const plain = index.toJSON();
   const count = plain.documentCount;
   const pages = Array.from({ length: count }, (_, page) => {
@@ -48,18 +50,27 @@ export function packIndex(index: MiniSearch<IndexedPage>): IndexFile {
     terms.push(term);
     postings.push(list);
   }
-  return { version: searchIndexVersion, pages, terms, postings };
+  return { version: searchIndexVersion, pages, terms, postings, boilerplate };
 }
 
 const isNumberList = (value: unknown): value is number[] => Array.isArray(value) && value.every((item) => Number.isInteger(item));
 
-/** The search library's serialisation again; throws on a file of another version or shape. */
-export function unpackIndex(file: unknown): PlainIndex {
-  const { version, pages, terms, postings } = (typeof file === 'object' && file !== null ? file : {}) as Partial<
+export interface UnpackedIndex {
+  readonly plain: PlainIndex;
+  readonly terms: readonly string[];
+  readonly boilerplate: readonly string[];
+}
+
+/** The search library's serialisation again, with the words and the boilerplate; throws on a file of another version or shape. */
+export function unpackIndex(file: unknown): UnpackedIndex {
+  const { version, pages, terms, postings, boilerplate } = (typeof file === 'object' && file !== null ? file : {}) as Partial<
     Record<keyof IndexFile, unknown>
   >;
   if (version !== searchIndexVersion) throw new Error('The packaged search index is of another version');
   if (!Array.isArray(pages) || !Array.isArray(terms) || !Array.isArray(postings) || terms.length !== postings.length) {
+    throw new Error('The packaged search index is damaged');
+  }
+  if (!Array.isArray(boilerplate) || !boilerplate.every((line) => typeof line === 'string')) {
     throw new Error('The packaged search index is damaged');
   }
   const documentIds: Record<number, number> = {};
@@ -93,7 +104,7 @@ export function unpackIndex(file: unknown): PlainIndex {
     }
     return [term, byField];
   });
-  return {
+  const plain: PlainIndex = {
     documentCount: pages.length,
     nextId: pages.length,
     documentIds,
@@ -105,4 +116,5 @@ export function unpackIndex(file: unknown): PlainIndex {
     index,
     serializationVersion: 2,
   };
+  return { plain, terms: terms as string[], boilerplate: boilerplate };
 }

@@ -43,18 +43,28 @@ function SnippetText({ text }: { text: string }) {
   );
 }
 
+const sameTitle = (a: string, b: string): boolean => a.trim().toLocaleLowerCase() === b.trim().toLocaleLowerCase();
+
+/** The page's own line of a row: none when the page bears the book's title, which the row already shows. */
+export const pageLineOf = (result: LibrarySearchResult): string | undefined =>
+  sameTitle(result.hit.title, result.resultModel.title) ? undefined : shortenTitle(result.hit.title);
+
 /** A result row: the book, the page, and the line around the first match with the match marked. */
 export function LibraryResultRow({ result, context, height }: SearchResultRowProps) {
   if (!(result instanceof LibrarySearchResult)) return <SearchResultItemWidget result={result} context={context} height={height} />;
   const { theme } = context;
   const scheme = theme.colorScheme;
   const book = shortenTitle(result.resultModel.title);
-  const page = shortenTitle(result.hit.title);
+  const page = pageLineOf(result);
   const { snippet } = result;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={librarySearchTexts.resultOf(book, page, snippet === null ? '' : snippet.before + snippet.match + snippet.after)}
+      accessibilityLabel={librarySearchTexts.resultOf(
+        book,
+        page ?? '',
+        snippet === null ? '' : snippet.before + snippet.match + snippet.after,
+      )}
       onPress={() => unawaited(openLibraryResult(context, result))}
       // Over the page's own picture the three lines need a surface of their own to be read.
       style={[
@@ -70,9 +80,11 @@ export function LibraryResultRow({ result, context, height }: SearchResultRowPro
         {book}
         {/* Words of one line must not run into the next one's in the text read out. */}{' '}
       </Text>
-      <Text numberOfLines={1} style={[toTextStyle(theme.textTheme.titleSmall), { color: cssColor(scheme.onBackground) }]}>
-        {page}{' '}
-      </Text>
+      {page === undefined ? null : (
+        <Text numberOfLines={1} style={[toTextStyle(theme.textTheme.titleSmall), { color: cssColor(scheme.onBackground) }]}>
+          {page}{' '}
+        </Text>
+      )}
       <View>
         <Text
           numberOfLines={height !== undefined ? 1 : 2}

@@ -1,5 +1,3 @@
-import MiniSearch from 'minisearch';
-
 import type { SearchQueryState } from '@/builder_base/services/search/search_query_cubit';
 import {
   SearchQueryCubit,
@@ -11,10 +9,8 @@ import { testAppModel } from '@/test_support/page_harness';
 import { WebViewModel } from '@/web_view_activity/web_view_model';
 
 import { packIndex } from './index_file';
-import type { IndexedPage } from './index_options';
-import { indexOptions } from './index_options';
 import type { LibraryIndex } from './library_index';
-import { libraryIndexLoader } from './library_index';
+import { libraryIndexLoader, libraryIndexOf } from './library_index';
 import { LibrarySearch } from './library_search';
 import type { LibrarySearchResult } from './library_search_result';
 
@@ -24,9 +20,8 @@ const appModel = testAppModel();
 const book = appModel.activityList.map((activity) => activity.model).find((model) => model instanceof WebViewModel)!;
 const folder = book.route.slice(1);
 
-function libraryOf(pages: Record<string, string>): LibraryIndex {
-  const index = new MiniSearch<IndexedPage>(indexOptions);
-  index.addAll(
+function libraryOf(pages: Record<string, string>, boilerplate: readonly string[] = []): LibraryIndex {
+  return libraryIndexOf(
     Object.entries(pages).map(([name, text], id) => ({
       id,
       route: book.route,
@@ -35,8 +30,8 @@ function libraryOf(pages: Record<string, string>): LibraryIndex {
       headings: '',
       text,
     })),
+    boilerplate,
   );
-  return index;
 }
 
 const html = (text: string) => `<html><head><title>x</title></head><body><p>${text}</p></body></html>`;
@@ -86,7 +81,7 @@ describe('a search across the books', () => {
     const cubit = new SearchQueryCubit();
     const seen = watch(cubit);
     const files = jest.fn<Promise<string>, [string]>().mockRejectedValueOnce(new Error('missing'));
-    files.mockResolvedValue(JSON.stringify(packIndex(libraryOf(pages))));
+    files.mockResolvedValue(JSON.stringify(packIndex(libraryOf(pages).pages)));
     const search = new LibrarySearch(libraryIndexLoader(files), read);
     await search.run('sabar', cubit, appModel);
     await search.run('sabar', cubit, appModel);
@@ -104,6 +99,17 @@ describe('a search across the books', () => {
       'results[bab1.html:Sabar]',
     ]);
     expect(files).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows no boilerplate in a snippet', async () => {
+    const notice = 'Konten contoh: teks singkat tentang sabar.';
+    const cubit = new SearchQueryCubit();
+    await new LibrarySearch(
+      async () => libraryOf({ 'bab1.html': 'Orang sabar disayangi.' }, [notice]),
+      async () => html(`${notice}</p><p>Orang sabar disayangi.`),
+    ).run('sabar', cubit, appModel);
+    const [result] = (cubit.state).results as readonly LibrarySearchResult[];
+    expect(result?.snippet).toEqual({ before: 'Orang ', match: 'sabar', after: ' disayangi.' });
   });
 
   it('keeps a hit whose page cannot be read, without a snippet, and drops answers for a page that has gone', async () => {

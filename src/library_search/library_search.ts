@@ -4,7 +4,7 @@ import { WebViewModel } from '@/web_view_activity/web_view_model';
 
 import type { LibraryIndex, ReadContentText } from './library_index';
 import { LibrarySearchResult } from './library_search_result';
-import { pageText } from './page_text';
+import { pageText, withoutBoilerplate } from './page_text';
 import { searchLibrary } from './query';
 import { snippetOf } from './snippet';
 
@@ -25,7 +25,8 @@ export class LibrarySearch {
     private readonly _readPage: ReadContentText,
   ) {}
 
-  async run(text: string, cubit: SearchQueryCubit, appModel: AppModel): Promise<void> {
+  /** `book` keeps the search to the pages of one book (its route). */
+  async run(text: string, cubit: SearchQueryCubit, appModel: AppModel, book?: string): Promise<void> {
     const ask = (this._latest.get(cubit) ?? 0) + 1;
     this._latest.set(cubit, ask);
     const current = () => this._latest.get(cubit) === ask && !cubit.isClosed;
@@ -50,18 +51,19 @@ export class LibrarySearch {
     );
     let found;
     try {
-      found = searchLibrary(index, text);
+      found = searchLibrary(index, text, book);
     } catch {
       // No text is known to get here; if one does, the reader sees the search fail, not a frozen list.
       cubit.fail();
       return;
     }
     const hits = found.flatMap((hit) => {
-      const book = books.get(hit.route);
-      if (book === undefined) return [];
+      const model = books.get(hit.route);
+      if (model === undefined) return [];
       const page = this._texts.get(hit.file);
-      return [new LibrarySearchResult(book, hit, page === undefined ? null : snippetOf(page, hit.terms, hit.exact))];
+      return [new LibrarySearchResult(model, hit, page === undefined ? null : snippetOf(page, hit.terms, hit.exact, hit.phrases))];
     });
+    const loaded = index;
     const unread = hits.filter((result) => result.snippet === null);
     cubit.showResults(hits, unread.length > 0);
     if (unread.length === 0) return;
@@ -69,9 +71,13 @@ export class LibrarySearch {
       hits.map(async (result) => {
         if (result.snippet !== null) return result;
         try {
-          const page = pageText(await this._readPage(result.hit.file));
+          const page = withoutBoilerplate(pageText(await this._readPage(result.hit.file)), loaded.boilerplate);
           this._texts.set(result.hit.file, page);
-          return new LibrarySearchResult(result.resultModel, result.hit, snippetOf(page, result.hit.terms, result.hit.exact));
+          return new LibrarySearchResult(
+            result.resultModel,
+            result.hit,
+            snippetOf(page, result.hit.terms, result.hit.exact, result.hit.phrases),
+          );
         } catch {
           // A page that cannot be read still opens (on its error page); it just shows no snippet.
           return result;

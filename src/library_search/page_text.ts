@@ -57,3 +57,10 @@ export function pageTitleOf(documentTitle: string, firstHeading?: string): strin
   const cut = documentTitle.lastIndexOf(' · ');
   return cut > 0 ? documentTitle.slice(0, cut) : documentTitle;
 }
+
+/** A page's text without the blocks repeated across its book, which the index left out too. */
+export function withoutBoilerplate(text: string, boilerplate: readonly string[]): string {
+  let left = text;
+  for (const block of boilerplate) if (block !== '') left = left.split(block).join(' ');
+  return left.replace(/\s+/g, ' ').trim();
+}

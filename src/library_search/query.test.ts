@@ -4,10 +4,10 @@ import { packIndex } from './index_file';
 import type { IndexedPage } from './index_options';
 import { indexOptions } from './index_options';
 import type { LibraryIndex } from './library_index';
-import { parseLibraryIndex } from './library_index';
+import { libraryIndexOf, parseLibraryIndex } from './library_index';
 import { searchLibrary } from './query';
 
-const page = (id: number, file: string, title: string, text: string, headings = ''): IndexedPage => ({
+const page = (id: number, file: string, title: string, text: string, headings = ''): Omit<IndexedPage, 'stems'> => ({
   id,
   route: `/${file.split('/')[1]}`,
   file,
@@ -32,8 +32,7 @@ const pages = [
   page(5, 'downloaded_assets/book_c/bab2.html', 'Asma', 'الْحَكَمُ: Yang Maha Menetapkan Hukum'),
 ];
 
-const index: LibraryIndex = new MiniSearch<IndexedPage>(indexOptions);
-index.addAll(pages);
+const index: LibraryIndex = libraryIndexOf(pages);
 
 const files = (query: string) => searchLibrary(index, query).map((hit) => hit.file.replace('downloaded_assets/', ''));
 
@@ -55,7 +54,7 @@ describe('searching the library', () => {
     ['transliteration without diacritics', 'hakim', ['book_b/bab1.html']],
     ['transliteration with diacritics', 'ḥakīm', ['book_b/bab1.html']],
     ['transliterated phrase, bare', 'bismillahir rahmanir', ['book_a/bab1.html']],
-    ['an ʿain written three ways', "du'a", ['book_c/bab1.html']],
+    ['an ʿain written three ways', "du'a", ['book_a/bab2.html', 'book_b/bab1.html', 'book_c/bab1.html']],
     ['case folded', 'HIKMAH', ['book_b/bab1.html']],
     ['an Indonesian word by its start', 'kebijak', ['book_b/bab1.html']],
     ['an Indonesian word with its prefix, by its start', 'menghor', ['book_c/bab1.html']],
@@ -73,7 +72,7 @@ describe('searching the library', () => {
 
   it("lists a page's matched words with the typed ones first", () => {
     const [hit] = searchLibrary(index, 'hikmeh menghafal');
-    expect(hit).toMatchObject({ terms: ['menghafal', 'hikmah'], exact: 1 });
+    expect(hit).toMatchObject({ terms: ['menghafal', 'hikmah', 'hafal'], exact: 1 });
   });
 
   it('forgives no typo in short words, and matches Arabic only whole', () => {
@@ -82,8 +81,7 @@ describe('searching the library', () => {
   });
 
   it('puts a page whose title holds the word before one whose text does', () => {
-    const ranked = new MiniSearch<IndexedPage>(indexOptions);
-    ranked.addAll([
+    const ranked = libraryIndexOf([
       page(0, 'downloaded_assets/x/a.html', 'Adab', 'tentang sabar'),
       page(1, 'downloaded_assets/x/b.html', 'Sabar', 'tentang adab'),
     ]);
@@ -109,15 +107,19 @@ describe('searching the library', () => {
 
 describe('the packaged index file', () => {
   it('loads back into the same answers', () => {
-    const loaded = parseLibraryIndex(JSON.stringify(packIndex(index)));
+    const built = new MiniSearch<IndexedPage>(indexOptions);
+    built.addAll(pages.map((one) => ({ ...one, stems: '' })));
+    const loaded = parseLibraryIndex(JSON.stringify(packIndex(built)));
+    const direct: LibraryIndex = { ...loaded, pages: built };
     for (const query of ['الرحمن', 'hikm', 'hikmeh menghafal', "du'a", 'guru'])
-      expect(searchLibrary(loaded, query)).toEqual(searchLibrary(index, query));
+      expect(searchLibrary(loaded, query)).toEqual(searchLibrary(direct, query));
   });
 
   it.each([
-    ['of another version', JSON.stringify({ ...packIndex(index), version: 0 })],
-    ['cut short', JSON.stringify({ ...packIndex(index), postings: [] })],
-    ['holding a page without its lengths', JSON.stringify({ ...packIndex(index), pages: [['a.html', 'A']] })],
+    ['of another version', JSON.stringify({ ...packIndex(index.pages), version: 0 })],
+    ['cut short', JSON.stringify({ ...packIndex(index.pages), postings: [] })],
+    ['without its boilerplate', JSON.stringify({ ...packIndex(index.pages), boilerplate: undefined })],
+    ['holding a page without its lengths', JSON.stringify({ ...packIndex(index.pages), pages: [['a.html', 'A']] })],
     ['not an index', '[1, 2]'],
     ['not JSON', '<html>'],
   ])('is refused when it is %s', (_case, text) => {

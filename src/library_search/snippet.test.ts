@@ -18,8 +18,31 @@ describe('the line shown for a hit', () => {
     ['a word with diacritics', 'Allah Maha ḥakīm.', ['hakim'], { before: 'Allah Maha ', match: 'ḥakīm', after: '.' }],
     ['a word inside a longer one is not it', 'hikmahnya dan hikmah', ['hikmah'], { before: 'hikmahnya dan ', match: 'hikmah', after: '' }],
     ['no word of the page (a title hit)', 'Teks biasa.', ['judul'], { before: 'Teks biasa.', match: '', after: '' }],
+    [
+      'a match starts its sentence, not the sentence before',
+      'Bab ini tentang adab. Salat lima waktu wajib.',
+      ['salat'],
+      { before: '', match: 'Salat', after: ' lima waktu wajib.' },
+    ],
+    [
+      'a match inside its sentence shows the sentence from its start',
+      'Bab ini tentang adab. Tiap hari salat lima waktu.',
+      ['salat'],
+      { before: 'Tiap hari ', match: 'salat', after: ' lima waktu.' },
+    ],
+    [
+      'a word in the one spelling',
+      'Bacalah Al-Qur’an setiap hari.',
+      ['kuran'],
+      { before: 'Bacalah Al-', match: 'Qur’an', after: ' setiap hari.' },
+    ],
   ])('%s', (_case, text, terms, expected) => {
     expect(snippetOf(text, terms)).toEqual(expected);
+  });
+
+  it('marks a phrase the books write apart as a whole, the last word perhaps only begun', () => {
+    const text = 'Al-Fātiḥah dibaca. 2. Al-ḥamdu lillāhi rabbil-‘ālamīn';
+    expect(snippetOf(text, ['al', 'hamdu', 'lilahi'], 3, [['al', 'hamdu', 'lilah']]).match).toBe('Al-ḥamdu lillāhi');
   });
 
   it('cuts a long page to about a line around the match, at word ends', () => {

@@ -7,5 +7,8 @@ export const librarySearchTexts = {
     return text('librarySearch.action');
   },
   /** Read out for a result row: everything it shows, so that the spoken name holds the visible one. */
-  resultOf: (book: string, page: string, line: string): string => (line === '' ? `${book}, ${page}` : `${book}, ${page}: ${line}`),
+  resultOf: (book: string, page: string, line: string): string => {
+    const head = page === '' ? book : `${book}, ${page}`;
+    return line === '' ? head : `${head}: ${line}`;
+  },
 } as const;
