@@ -84,6 +84,16 @@ export const en = {
   'ads.unavailable': 'Advertisement unavailable',
   'ads.banner': 'Advertisement banner',
 
+  // A book's contents and its page steps.
+  'contents.action': 'Contents',
+  'contents.pageOf': 'Page {{page}} of {{count}}',
+  'contents.recent': 'Recently opened',
+  'contents.current': '{{title}}, the page you are reading',
+  'contents.none': 'This book has no contents.',
+  'contents.previous': 'Previous',
+  'contents.next': 'Next',
+  'contents.steps': 'Neighbouring pages',
+
   // The framework's language selector and terms, which this app keeps switched off.
   'language.label': 'Language:',
   'language.tryAgain': 'Try load again',

@@ -79,6 +79,15 @@ export const id: Catalogue = {
   'ads.unavailable': 'Iklan tidak tersedia',
   'ads.banner': 'Spanduk iklan',
 
+  'contents.action': 'Daftar isi',
+  'contents.pageOf': 'Halaman {{page}} dari {{count}}',
+  'contents.recent': 'Terakhir dibuka',
+  'contents.current': '{{title}}, halaman yang sedang dibaca',
+  'contents.none': 'Buku ini tidak memiliki daftar isi.',
+  'contents.previous': 'Sebelumnya',
+  'contents.next': 'Berikutnya',
+  'contents.steps': 'Halaman sebelum dan sesudahnya',
+
   'language.label': 'Bahasa:',
   'language.tryAgain': 'Coba muat lagi',
   'language.loading': 'Memuat bahasa',

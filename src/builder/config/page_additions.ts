@@ -1,5 +1,6 @@
 import type { PageAdditions } from '@/builder_base/seams/page_additions_scope';
 import { matchMarkFeature } from '@/library_search/match_mark_feature';
+import { contentsBookFeature } from '@/reading/contents/contents_feature';
 import { continueReadingAddition } from '@/reading/continue_reading_addition';
 import { readingBookFeature } from '@/reading/reading_book_feature';
 
@@ -12,6 +13,6 @@ import { lazy } from './lazy';
  * in this order at their places.
  */
 export const pageAdditions = lazy((): PageAdditions => ({
-  bookPage: [readingBookFeature, matchMarkFeature],
+  bookPage: [readingBookFeature, matchMarkFeature, contentsBookFeature],
   dashboard: [continueReadingAddition],
 }));

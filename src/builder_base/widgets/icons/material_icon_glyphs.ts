@@ -14,8 +14,13 @@ export const materialIconGlyphs = {
   menu: 0xe5d2,
   'menu-book': 0xea19,
   'more-vert': 0xe5d4,
+  pause: 0xe034,
+  'play-arrow': 0xe037,
   search: 0xe8b6,
   share: 0xe80d,
+  stop: 0xe047,
+  toc: 0xe8de,
+  'volume-up': 0xe050,
 } as const;
 
 export type MaterialIconName = keyof typeof materialIconGlyphs;

@@ -1,0 +1,88 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { text } from '@/i18n/i18n';
+
+import { ReadingSheet, sheetInk } from '../reading_sheet';
+import type { ContentsEntry } from './contents_file';
+import { closeContents, useContentsOpen } from './contents_sheet_store';
+
+export interface ContentsSheetProps {
+  /** The book's pages in reading order; undefined while they are read. */
+  readonly entries: readonly ContentsEntry[] | undefined;
+  /** The page shown now (a content path). */
+  readonly current: string | undefined;
+  /** Pages opened last in this book, newest first. */
+  readonly recent: readonly string[];
+  readonly onOpen: (file: string) => void;
+}
+
+function PageRow({ entry, current, onOpen }: { entry: ContentsEntry; current: boolean; onOpen: (file: string) => void }) {
+  return (
+    <View role="listitem">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={current ? text('contents.current', { title: entry.title }) : entry.title}
+        accessibilityState={{ selected: current }}
+        onPress={() => onOpen(entry.file)}
+        style={[styles.row, current ? styles.currentRow : null]}
+      >
+        <View style={[styles.mark, current ? styles.markShown : null]} />
+        <Text style={[styles.rowText, current ? styles.currentText : null]}>{entry.title}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The book's contents as a modal dialog: where the reader is, the pages opened last, and every page. */
+export function ContentsSheet({ entries, current, recent, onOpen }: ContentsSheetProps) {
+  const open = useContentsOpen();
+  const focused = useIsFocused();
+  if (!open || !focused) return null;
+  const all = entries ?? [];
+  const at = all.findIndex((entry) => entry.file === current);
+  const recentEntries = recent
+    .filter((file) => file !== current)
+    .flatMap((file) => all.filter((entry) => entry.file === file))
+    .slice(0, 3);
+  const choose = (file: string) => {
+    closeContents();
+    if (file !== current) onOpen(file);
+  };
+
+  return (
+    <ReadingSheet title={text('contents.action')} onClose={closeContents}>
+      {at >= 0 ? <Text style={styles.quiet}>{text('contents.pageOf', { page: at + 1, count: all.length })}</Text> : null}
+      {entries !== undefined && all.length === 0 ? <Text style={styles.quiet}>{text('contents.none')}</Text> : null}
+      {recentEntries.length > 0 ? (
+        <View style={styles.group}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {text('contents.recent')}
+          </Text>
+          <View accessibilityRole="list">
+            {recentEntries.map((entry) => (
+              <PageRow key={entry.file} entry={entry} current={false} onOpen={choose} />
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.group} accessibilityRole="list" testID="contents-pages">
+        {all.map((entry) => (
+          <PageRow key={entry.file} entry={entry} current={entry.file === current} onOpen={choose} />
+        ))}
+      </View>
+    </ReadingSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  quiet: { fontSize: 14, color: sheetInk.quiet },
+  group: { gap: 2 },
+  heading: { fontSize: 15, fontWeight: '600', color: sheetInk.text, marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, paddingVertical: 6, paddingRight: 8, borderRadius: 8 },
+  currentRow: { backgroundColor: 'rgba(21, 71, 58, 0.08)' },
+  mark: { width: 4, alignSelf: 'stretch', borderRadius: 2 },
+  markShown: { backgroundColor: sheetInk.accent },
+  rowText: { flex: 1, fontSize: 16, color: sheetInk.text },
+  currentText: { fontWeight: '600' },
+});
