@@ -5,6 +5,7 @@ import type { BrowserHistoryService } from './types';
 export const browserHistory: BrowserHistoryService = {
   watch: () => {},
   settled: () => Promise.resolve(),
+  synced: () => Promise.resolve(),
   handlingBrowserBack: () => false,
   // The ad's own screen takes the system back action.
   holdBack: () => ({ release: () => Promise.resolve() }),

@@ -2,11 +2,32 @@
 // browser's history (the navigation library's own among them) is counted from
 // the call to the popstate that ends it, so that a pop by code, or an entry
 // pushed for a full-screen ad, waits until the browser stands where the route
-// stack does. A step that cannot be taken fires no popstate: like the library,
-// we give up on it after a second.
+// stack does. However busy the page, a step the browser can take is waited
+// for until it lands: the browser's list of the app's entries says which
+// steps it can take. A step that cannot be taken fires no popstate and is not
+// waited for; where the browser keeps no such list, or the entries of a frame
+// make the step land somewhere the list does not show, we give up on it after
+// a long while, not after a moment a busy page could outlast.
 import type { BrowserHistoryService } from './types';
 
-const stepWaitMs = 1000;
+const stepGiveUpMs = 15_000;
+
+interface EntryList {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly unknown[];
+}
+
+/** Whether the browser can take `delta` steps through the app's own entries, or undefined where it cannot tell. */
+function reachable(delta: number): boolean | undefined {
+  const list = (window as { navigation?: EntryList }).navigation;
+  const at = list?.currentEntry?.index;
+  if (list === undefined || at === undefined || at < 0) return undefined;
+  const target = at + delta;
+  return target >= 0 && target < list.entries().length;
+}
+
+const stepOf = (name: 'go' | 'back' | 'forward', args: readonly unknown[]): number =>
+  name === 'back' ? -1 : name === 'forward' ? 1 : Number(args[0] ?? 0) || 0;
 
 const underWay: symbol[] = [];
 let browserBack = false;
@@ -40,9 +61,15 @@ function watch(): void {
       configurable: true,
       writable: true,
       value: function counted(this: History, ...args: unknown[]) {
+        const delta = stepOf(name, args);
+        // A step of none reloads the page; one beyond the entries goes nowhere: neither lands here.
+        if (delta === 0 || reachable(delta) === false) {
+          original.apply(this, args);
+          return;
+        }
         const step = Symbol(name);
         underWay.push(step);
-        setTimeout(() => landed(step), stepWaitMs);
+        setTimeout(() => landed(step), stepGiveUpMs);
         original.apply(this, args);
       },
     });
@@ -71,6 +98,10 @@ const settled = () =>
         waiting.push(resolve);
       });
 
+// The library syncs the address after a route change in a task of its own, which may start a step.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const synced = () => settled().then(nextTask).then(settled);
+
 /**
  * An entry of its own above the app's current one, with the same state (so the
  * navigation library still finds its place); leaving it is swallowed before
@@ -94,10 +125,8 @@ function holdBack(onBack: () => void): { release(): Promise<void> } {
     window.history.pushState(window.history.state, '', window.location.href);
     window.addEventListener('popstate', onPop, true);
   };
-  // The library syncs the address after a route change in a task of its own, which may start a step:
-  // the entry goes in once that task has run and every step it started has landed.
-  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-  void settled().then(nextTask).then(settled).then(push);
+  // The entry goes in once the library's sync of the latest route change has run and its steps have landed.
+  void synced().then(push);
   return {
     release: () =>
       new Promise<void>((resolve) => {
@@ -118,4 +147,5 @@ export const browserHistory: BrowserHistoryService = {
   holdBack,
   handlingBrowserBack: () => browserBack,
   settled,
+  synced,
 };

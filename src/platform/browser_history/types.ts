@@ -10,6 +10,11 @@ export interface BrowserHistoryService {
   watch(): void;
   /** Resolves once no step through the browser's history is under way. */
   settled(): Promise<void>;
+  /**
+   * Resolves once the browser stands on the entry of the latest route change:
+   * the navigation library has synced the address and no step is under way.
+   */
+  synced(): Promise<void>;
   /** True while a pop that the browser's own back button made is being handled. */
   handlingBrowserBack(): boolean;
   /**

@@ -8,6 +8,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { text } from '@/i18n/i18n';
 
+import { browserHistory } from '../browser_history';
 import { contentFileUrl } from '../content';
 import { useHolderState } from '../state_holder';
 import type { PlatformWebViewProps, PreloadWebViewFile } from './types';
@@ -51,7 +52,6 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       height: '100%',
       border: '0',
       display: 'block',
-      background: propsRef.current.backgroundColor ?? '#ffffff',
     });
     const session = webFrame(
       () => propsRef.current,
@@ -63,6 +63,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         setHidden: (hidden) => {
           frame.style.visibility = hidden ? 'hidden' : '';
         },
+        historySynced: () => browserHistory.synced(),
       },
       { origin: window.location.origin, fileUrl: contentFileUrl },
     );
@@ -70,11 +71,18 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     const onMessage = (event: MessageEvent) => session.received(event.source, event.data);
     frame.addEventListener('load', onLoad);
     window.addEventListener('message', onMessage);
-    session.begin();
-    host.appendChild(frame);
-    shown.current = { frame, restyle: session.restyle };
-    session.attached();
+    let gone = false;
+    void browserHistory.synced().then(() => {
+      if (gone) return;
+      // What the page has settled on by now, since the frame joins later than the page.
+      frame.style.background = propsRef.current.backgroundColor ?? '#ffffff';
+      session.begin();
+      host.appendChild(frame);
+      shown.current = { frame, restyle: session.restyle };
+      session.attached();
+    });
     return () => {
+      gone = true;
       shown.current = null;
       session.dispose();
       window.removeEventListener('message', onMessage);
@@ -83,16 +91,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     };
   }, []);
 
-  // The first page is styled when its load ends, like every other. Reaching into the new frame's window
-  // before that would only have the browser set up a script context for the blank document it starts with.
-  const styledBefore = useRef(false);
   useEffect(() => {
     const page = shown.current;
     if (page === null) return;
-    if (!styledBefore.current) {
-      styledBefore.current = true;
-      return;
-    }
     page.frame.style.background = backgroundColor;
     page.restyle();
   }, [sheet, backgroundColor]);

@@ -16,6 +16,8 @@ function setup(overrides: Partial<PlatformWebViewProps> = {}, policy: (url: stri
   };
   let source: string | undefined;
   let hidden = false;
+  /** The browser's history: at the page's entry unless a test holds it. */
+  let synced: Promise<void> = Promise.resolve();
   const props: PlatformWebViewProps = {
     initialFile: `downloaded_assets/buku/index.html`,
     title: 'Buku',
@@ -41,6 +43,7 @@ function setup(overrides: Partial<PlatformWebViewProps> = {}, policy: (url: stri
       setHidden: (value) => {
         hidden = value;
       },
+      historySynced: () => synced,
     },
     { origin, fileUrl: (path) => `/${path}` },
   );
@@ -57,8 +60,19 @@ function setup(overrides: Partial<PlatformWebViewProps> = {}, policy: (url: stri
     events.length = 0;
     posted.length = 0;
   };
-  return { frame, events, posted, moves, answer, say, open, source: () => source, hidden: () => hidden };
+  /** Holds the browser's history away from the page's entry until the returned function is called. */
+  const holdHistory = () => {
+    let release = () => {};
+    synced = new Promise<void>((resolve) => (release = resolve));
+    return release;
+  };
+  return { frame, events, posted, moves, answer, say, open, holdHistory, source: () => source, hidden: () => hidden };
 }
+
+/** Lets the promise jobs queued so far run. */
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -69,6 +83,9 @@ describe('the web frame', () => {
     frame.begin();
     expect([source(), hidden()]).toEqual([`${book}/index.html`, true]);
     frame.attached();
+    // The blank document a new frame starts with is left alone.
+    frame.restyle();
+    expect(posted).toEqual([]);
     frame.loaded();
     expect(posted.map((message) => message.kind)).toEqual(['style', 'probe']);
     answer(`${book}/index.html`);
@@ -122,10 +139,12 @@ describe('the web frame', () => {
     open();
     say({ kind: 'link', href: 'bab2.html', base: `${origin}${book}/index.html` });
     say({ kind: 'link', href: 'https://example.com/', base: `${origin}${book}/index.html` });
+    await settle();
     expect(events.filter((event) => event.startsWith('policy'))).toEqual([`policy ${book}/bab2.html`, 'policy https://example.com/']);
     expect(moves).toEqual([`${book}/bab2.html`]);
     expect(await frame.controller.canGoBackOrForward(-1)).toBe(true);
     await frame.controller.goBackOrForward(-1);
+    await settle();
     expect(moves).toEqual([`${book}/bab2.html`, `${book}/index.html`]);
   });
 
@@ -134,6 +153,45 @@ describe('the web frame', () => {
     open();
     say({ kind: 'link', href: '#bagian', base: `${origin}${book}/index.html` });
     expect(events).toEqual([`policy ${book}/index.html#bagian`, 'progress 10', 'progress 100', `stop ${book}/index.html#bagian`]);
+  });
+
+  it('moves only once the browser stands on the page, and then only to where it was last sent', async () => {
+    const { frame, moves, say, open, holdHistory } = setup();
+    open();
+    const release = holdHistory();
+    say({ kind: 'link', href: 'bab2.html', base: `${origin}${book}/index.html` });
+    await frame.controller.goBackOrForward(-1);
+    await settle();
+    expect(moves).toEqual([]);
+    release();
+    await settle();
+    expect(moves).toEqual([`${book}/index.html`]);
+    expect(await frame.controller.getUrl()).toBe(`${book}/index.html`);
+  });
+
+  it('takes nothing a page says while it is being left as said by the page that replaces it', () => {
+    const { say, open, answer, events, frame } = setup();
+    open();
+    say({ kind: 'link', href: 'bab2.html', base: `${origin}${book}/index.html` });
+    say({ kind: 'message', data: 'posisi di halaman lama' });
+    frame.loaded();
+    answer(`${book}/bab2.html`);
+    say({ kind: 'message', data: 'posisi di bab 2' });
+    expect(events.filter((event) => event.startsWith('message'))).toEqual(['message posisi di bab 2']);
+  });
+
+  it('takes no answer from a page it has since sent elsewhere as a page of its own', async () => {
+    const { frame, say, events } = setup();
+    frame.begin();
+    frame.attached();
+    frame.loaded();
+    // Tapped before the first page has answered its probe.
+    say({ kind: 'link', href: 'bab2.html', base: `${origin}${book}/index.html` });
+    say({ kind: 'page', probe: 1, url: `${book}/index.html`, status: 200 });
+    jest.advanceTimersByTime(answerWaitMs);
+    expect(events.filter((event) => event.startsWith('error') || event.startsWith('policy'))).toEqual([`policy ${book}/bab2.html`]);
+    expect(await frame.controller.getUrl()).toBe(`${book}/bab2.html`);
+    expect(await frame.controller.canGoBackOrForward(-2)).toBe(false);
   });
 
   it('hears only its own page', () => {

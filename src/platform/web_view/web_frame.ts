@@ -24,6 +24,15 @@ export interface FramePorts {
   setSource(url: string): void;
   /** Keeps a page out of sight until it has been styled. */
   setHidden(hidden: boolean): void;
+  /**
+   * Resolves once the browser stands on the entry of the page the frame is in.
+   * The browser records where a frame is in its current entry: a frame that
+   * loads or moves while another page's entry is current (before the entry of
+   * a new page is in, or while a step through the history is under way) is
+   * later sent back there by the browser itself when the reader steps onto that
+   * entry, and the steps that follow land one entry off.
+   */
+  historySynced(): Promise<void>;
 }
 
 export interface FrameWindow {
@@ -45,7 +54,7 @@ export interface WebFrame {
   loaded(): void;
   /** A message posted to the app's window, from `source`. */
   received(source: unknown, data: unknown): void;
-  /** Lays the current sheet over the page shown now. */
+  /** Lays the current sheet over the page shown now (once there is one). */
   restyle(): void;
   dispose(): void;
 }
@@ -73,14 +82,38 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
     if (props().backgroundColor !== undefined) ports.setHidden(true);
   };
   const shown = () => ports.setHidden(false);
-  const restyle = () => send({ kind: 'style', css: pageStyle(props()), styleId: injectedStyleId, zoomBase: textZoomBase });
+  /**
+   * Until the first page has loaded, the frame holds the blank document it
+   * starts with: reaching into it would only have the browser set up a script
+   * context for it. The first load's own restyle carries the sheet of then.
+   */
+  let firstLoaded = false;
+  const restyle = () => {
+    if (firstLoaded) send({ kind: 'style', css: pageStyle(props()), styleId: injectedStyleId, zoomBase: textZoomBase });
+  };
 
   /** The address the frame was last sent to, until its page answers. */
   let expected: string | undefined;
   /** Whether the app started the load now under way (else a script of the page did). */
   let sent = false;
+  /**
+   * From a move the app started until the new page answers: what the page
+   * posts then comes from the page being left (its last words as it unloads),
+   * and must not count for the page that replaces it.
+   */
+  let leaving = false;
   let probe = 0;
   let waiting: ReturnType<typeof setTimeout> | undefined;
+  /** The frame's moves, each once the browser's history has settled, in the order they were asked. */
+  let moving = Promise.resolve();
+  let disposed = false;
+
+  /** The page being left may still answer the probe of its own load: that answer no longer counts. */
+  const forgetAnswer = () => {
+    probe += 1;
+    clearTimeout(waiting);
+    waiting = undefined;
+  };
 
   const finished = (url: string) => {
     props().onProgress(100);
@@ -104,9 +137,15 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
     const sameDocument = current !== undefined && documentOf(current) === documentOf(url) && url.includes('#');
     if (!sameDocument) {
       sent = true;
+      leaving = true;
+      forgetAnswer();
       loading();
     }
-    ports.contentWindow()?.location.replace(url);
+    moving = moving
+      .then(() => ports.historySynced())
+      .then(() => {
+        if (!disposed && expected === url) ports.contentWindow()?.location.replace(url);
+      });
     if (sameDocument) finished(url);
   };
   const navigate = (address: string) => {
@@ -117,6 +156,7 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
   };
 
   const onPage = (url: string, status: number) => {
+    leaving = false;
     const asked = expected;
     expected = url;
     if (asked !== url) {
@@ -149,6 +189,8 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
     reload: async () => {
       props().onProgress(10);
       sent = true;
+      leaving = true;
+      forgetAnswer();
       loading();
       send({ kind: 'reload' });
     },
@@ -174,12 +216,14 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
       if (!showable(first)) failed(first, `Cannot show ${first}`);
     },
     loaded() {
+      firstLoaded = true;
       probe += 1;
       const ours = sent;
       sent = false;
       clearTimeout(waiting);
       waiting = setTimeout(() => {
         waiting = undefined;
+        leaving = false;
         // No answer: not a packaged page (the app's own page, a site, a server's error text).
         const url = (ours ? expected : undefined) ?? unknownPage;
         expected = undefined;
@@ -211,12 +255,13 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
           onPage(message.url, message.status);
           return;
         case 'message':
-          props().onPageMessage?.(message.data);
+          if (!leaving) props().onPageMessage?.(message.data);
           return;
       }
     },
     restyle,
     dispose() {
+      disposed = true;
       clearTimeout(waiting);
       waiting = undefined;
     },
