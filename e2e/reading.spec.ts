@@ -283,3 +283,56 @@ test('the reading settings are a modal dialog that works from the keyboard', asy
   await page.keyboard.press('Escape');
   await expect(dialog(page)).toHaveCount(0);
 });
+
+test('the reading settings by keyboard: the focus starts on the first control, the arrows and Space choose', async ({ page }) => {
+  await openBook(page, linkBook);
+  await topPage(page).getByRole('button', { name: 'Pengaturan bacaan' }).focus();
+  await page.keyboard.press('Enter');
+  const size = (percent: number) => dialog(page).getByRole('radio', { name: `Ukuran teks ${percent} %` });
+  const theme = (name: string) => dialog(page).getByRole('radio', { name });
+  await expect(size(100)).toBeFocused();
+
+  // One stop per group, then Close: the backdrop and the unchosen radios are out of the Tab order.
+  const stops: (string | null)[] = [];
+  for (let step = 0; step < 2; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null));
+  }
+  expect(stops).toEqual(['Terang', 'Tutup']);
+  expect(await page.locator('[aria-hidden="true"][tabindex]').count()).toBe(0);
+
+  await size(100).focus();
+  for (const [key, percent] of [
+    ['ArrowRight', 115],
+    ['ArrowDown', 130],
+    ['ArrowLeft', 115],
+    ['ArrowUp', 100],
+    ['End', 200],
+    ['ArrowRight', 80],
+    ['ArrowLeft', 200],
+    ['Home', 80],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(size(percent)).toBeFocused();
+    await expect(size(percent)).toBeChecked();
+  }
+
+  // Space chooses the radio that has the focus, without scrolling the sheet.
+  await theme('Malam').focus();
+  await expect(theme('Malam')).not.toBeChecked();
+  await page.keyboard.press(' ');
+  await expect(theme('Malam')).toBeChecked();
+  await expect(theme('Terang')).not.toBeChecked();
+  await expect
+    .poll(async () => (await bookFrame(page)).evaluate(() => getComputedStyle(document.body).backgroundColor))
+    .toBe(nightBackground);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+
+  // A tap beside the sheet still closes it.
+  await openSettings(page);
+  await expect(size(80)).toBeFocused();
+  await page.mouse.click(200, 40);
+  await expect(dialog(page)).toHaveCount(0);
+});
