@@ -5,7 +5,7 @@ import { cpSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'no
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { withPageBridge } from './page_bridge.mjs';
+import { pageBridgeCode, withPageBridge } from './page_bridge.mjs';
 import { precompress } from './precompress.mjs';
 import { importTypeScript } from './typescript_import.mjs';
 
@@ -64,6 +64,9 @@ if (existsSync(content)) {
     writeFileSync(file, withPageBridge(readFileSync(file, 'utf8')));
   }
 }
+// Downloaded books are served to the frame by a worker (public/packs_worker.js),
+// which gives their pages the same bridge as this file.
+writeFileSync(join(dist, 'page_bridge.js'), pageBridgeCode);
 // Only after the bridge is in: a compressed copy made before would serve the page without it.
 const saved = precompress(dist);
 console.log(`Web build ready in ${distName}/ (compressed copies save ${(saved / 1024 / 1024).toFixed(1)} MB)`);

@@ -5,7 +5,7 @@
 // signed catalogue, all static files for any host or CDN.
 //
 //   node scripts/pack_content.mjs keygen <private key file>
-//   node scripts/pack_content.mjs pack --key <private key file> --out <folder> [--min-app <version>] <book folder>…
+//   node scripts/pack_content.mjs pack --key <private key file> --out <folder> [--min-app <version>] [--withdraw <id>] <book folder>…
 //
 // The private key may come from CONTENT_PRIVATE_KEY instead of --key; it is
 // never read from or written into the repository.
@@ -86,7 +86,8 @@ function pack(args) {
   }
   const keyText = options.key ? readFileSync(resolve(options.key), 'utf8') : process.env.CONTENT_PRIVATE_KEY;
   if (!keyText?.trim()) fail('No private key: pass --key <file> or set CONTENT_PRIVATE_KEY.');
-  if (!options.out || folders.length === 0) fail('usage: pack_content.mjs pack --key <file> --out <folder> <book folder>…');
+  if (!options.out || (folders.length === 0 && !options.withdraw))
+    fail('usage: pack_content.mjs pack --key <file> --out <folder> [--withdraw <id>] <book folder>…');
   const out = resolve(options.out);
   mkdirSync(out, { recursive: true });
   const minAppVersion = options['min-app'] ?? JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version;
@@ -117,6 +118,11 @@ function pack(args) {
     if (cover) writeFileSync(join(out, `${id}-${cover}`), files.get(cover) ?? new Uint8Array());
     previous.set(id, { id, version, title, ...(cover ? { cover: `${id}-${cover}` } : {}), size: zip.length, sha256, minAppVersion, url });
     console.log(`${id}: version ${version}, ${zip.length} bytes`);
+  }
+  // A withdrawn book leaves the catalogue; readers' apps remove it on their next check.
+  if (options.withdraw) {
+    if (!previous.delete(options.withdraw)) fail(`${options.withdraw} is not in the catalogue`);
+    console.log(`${options.withdraw}: withdrawn`);
   }
   const entries = [...previous.values()].sort((a, b) => a.id.localeCompare(b.id));
   const text = builder.signCatalogue(entries, keyText.trim(), new Date().toISOString());

@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 const source = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'platform', 'web_view', 'page_bridge.js');
 // The header comment stays in the source; every page carries only the code.
-const bridge = readFileSync(source, 'utf8').replace(/^(\/\/.*\n)+/, '');
+export const pageBridgeCode = readFileSync(source, 'utf8').replace(/^(\/\/.*\n)+/, '');
+const bridge = pageBridgeCode;
 const tag = `<script data-web-view-bridge>\n${bridge.replaceAll('</script', '<\\/script')}</script>`;
 
 /**

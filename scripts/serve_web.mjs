@@ -47,6 +47,9 @@ function headersFor(path) {
   };
   // Book pages run with an origin of their own: their fonts are fetched across origins, which needs leave.
   if (inContentFolder(path)) headers['Access-Control-Allow-Origin'] = '*';
+  // A book page runs sandboxed even in a frame that is not: a downloaded book's frame, which a page
+  // of its own can lead to a packaged one.
+  if (inContentFolder(path) && isPage(path)) headers['Content-Security-Policy'] = 'sandbox allow-scripts';
   else if (isPage(path)) Object.assign(headers, noFraming);
   return headers;
 }
@@ -103,7 +106,10 @@ function siteOf(root) {
     // Only a page of its own (or a client that does not say) may have anything but packaged content.
     const destination = request.headers['sec-fetch-dest'];
     const embedded = destination !== undefined && destination !== 'document';
-    const sendMissingPage = () => response.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' }).end(missingPage);
+    const sendMissingPage = () =>
+      response
+        .writeHead(404, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': 'sandbox allow-scripts' })
+        .end(missingPage);
     const climbedOut = inContentFolder(asked) && !inContentFolder(served);
     const appEmbedded = embedded && !inContentFolder(served) && (isPage(served) || !namesFile(served));
     if (climbedOut || appEmbedded) {

@@ -2,7 +2,9 @@
 // or updated, each pack complete before its record replaces the old one, and
 // remove what the catalogue no longer lists. Every refusal keeps what is
 // installed and is retried on the next check.
-import type { PackStorage } from '@/platform/pack_storage/types';
+import type { HostFetch, PackStorage } from '@/platform/pack_storage/types';
+
+export type { HostFetch };
 
 import type { InstalledPack, InstalledPacks } from './installed_packs';
 import { folderOf, readInstalled, writeInstalled } from './installed_packs';
@@ -10,12 +12,6 @@ import type { CatalogueEntry } from './pack_catalogue';
 import { appCanRead, readCatalogue } from './pack_catalogue';
 import { sha256Hex } from './pack_signature';
 import { unpack } from './pack_unzip';
-
-/** The part of `fetch` a check uses, so that tests and both platforms give the same thing. */
-export type HostFetch = (
-  url: string,
-  init: { headers: Record<string, string> },
-) => Promise<{ status: number; headers: { get(name: string): string | null }; arrayBuffer(): Promise<ArrayBuffer> }>;
 
 export interface PackCheckDeps {
   readonly fetch: HostFetch;
@@ -26,7 +22,7 @@ export interface PackCheckDeps {
   readonly now: () => number;
   readonly log: (message: string) => void;
   /** Told of each pack's download as it goes, and once more when it ends (undefined). */
-  readonly onProgress?: (id: string, stage: PackStage | undefined) => void;
+  readonly onProgress?: (entry: CatalogueEntry, stage: PackStage | undefined) => void;
 }
 
 export type PackStage = 'downloading' | 'installing';
@@ -89,9 +85,9 @@ function coverInside(files: ReadonlyMap<string, Uint8Array>, entry: CatalogueEnt
 }
 
 async function install(entry: CatalogueEntry, record: InstalledPacks, deps: PackCheckDeps): Promise<InstalledPacks> {
-  deps.onProgress?.(entry.id, 'downloading');
+  deps.onProgress?.(entry, 'downloading');
   const bytes = await download(entry, deps);
-  deps.onProgress?.(entry.id, 'installing');
+  deps.onProgress?.(entry, 'installing');
   const files = unpack(bytes);
   const folder = folderOf(entry);
   try {
@@ -173,7 +169,7 @@ export async function checkPacks(deps: PackCheckDeps, asked: boolean): Promise<P
     } catch (error) {
       problem(`${entry.id}: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
-      deps.onProgress?.(entry.id, undefined);
+      deps.onProgress?.(entry, undefined);
     }
   }
   const listed = new Set(catalogue.packs.map((entry) => entry.id));

@@ -103,6 +103,14 @@ export const en = {
   'language.close': 'Close language selection',
   'terms.title': 'Terms',
   'terms.close': 'Close',
+  // Books downloaded from the publisher.
+  'packs.section': 'New books',
+  'packs.refresh': 'Check for new books',
+  'packs.checking': 'Checking for new books…',
+  'packs.upToDate': 'New books checked: everything is up to date.',
+  'packs.failed': 'New books could not be checked just now. Try again later.',
+  'packs.downloading': 'Downloading…',
+  'packs.installing': 'Installing…',
 } as const;
 
 export type TextKey = keyof typeof en;

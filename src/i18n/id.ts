@@ -96,4 +96,11 @@ export const id: Catalogue = {
   'language.close': 'Tutup pilihan bahasa',
   'terms.title': 'Ketentuan',
   'terms.close': 'Tutup',
+  'packs.section': 'Buku baru',
+  'packs.refresh': 'Periksa buku baru',
+  'packs.checking': 'Memeriksa buku baru…',
+  'packs.upToDate': 'Buku baru sudah diperiksa: semuanya terbaru.',
+  'packs.failed': 'Buku baru belum bisa diperiksa sekarang. Coba lagi nanti.',
+  'packs.downloading': 'Mengunduh…',
+  'packs.installing': 'Memasang…',
 };

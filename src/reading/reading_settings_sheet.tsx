@@ -1,8 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { View as ViewType } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { keyboard } from '@/platform/keyboard';
 
 import type { ReadingTheme, TextScale } from './reading_settings';
 import { readingSettings, readingThemes, textScaleSteps } from './reading_settings';
@@ -18,18 +15,14 @@ function Choice({
   accessibilityLabel,
   selected,
   onPress,
-  focusRef,
 }: {
   label: string;
   accessibilityLabel: string;
   selected: boolean;
   onPress: () => void;
-  focusRef?: (node: ViewType | null) => void;
 }) {
   return (
     <Pressable
-      ref={focusRef}
-      tabIndex={keyboard.radioTabIndex(selected)}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       aria-checked={selected}
@@ -46,21 +39,18 @@ export function ReadingSettingsSheet() {
   const open = useReadingSettingsOpen();
   const focused = useIsFocused();
   const settings = useStore(readingSettings);
+  if (!open || !focused) return null;
+
   const setScale = (textScale: TextScale) => readingSettings.update({ textScale });
   const setTheme = (theme: ReadingTheme) => readingSettings.update({ theme });
-  const scaleKeys = keyboard.useRadioGroupKeys((index) => setScale(textScaleSteps[index] ?? settings.textScale));
-  const themeKeys = keyboard.useRadioGroupKeys((index) => setTheme(readingThemes[index] ?? settings.theme));
-  const firstControl = keyboard.useFocusOnAppear();
-  if (!open || !focused) return null;
 
   return (
     <ReadingSheet title={readingTexts.settingsTitle} onClose={closeReadingSettings}>
       <Text style={styles.label}>{readingTexts.textSize}</Text>
-      <View ref={scaleKeys} accessibilityRole="radiogroup" accessibilityLabel={readingTexts.textSize} style={styles.row}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={readingTexts.textSize} style={styles.row}>
         {textScaleSteps.map((step) => (
           <Choice
             key={step}
-            focusRef={settings.textScale === step ? firstControl : undefined}
             label={`${step} %`}
             accessibilityLabel={readingTexts.textSizeStep(step)}
             selected={settings.textScale === step}
@@ -69,7 +59,7 @@ export function ReadingSettingsSheet() {
         ))}
       </View>
       <Text style={styles.label}>{readingTexts.theme}</Text>
-      <View ref={themeKeys} accessibilityRole="radiogroup" accessibilityLabel={readingTexts.theme} style={styles.row}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={readingTexts.theme} style={styles.row}>
         {readingThemes.map((theme) => (
           <Choice
             key={theme}

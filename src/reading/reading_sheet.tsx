@@ -8,14 +8,13 @@ const accent = '#15473a';
 /**
  * A sheet of the book page as a modal dialog: a title, what it holds, and a
  * close button. A tap beside it closes it; keyboards and screen readers have
- * the close button and Escape, so the backdrop is no control at all: nothing
- * the focus could land on when the sheet opens or while it is tabbed through.
+ * the close button and Escape.
  */
 export function ReadingSheet({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.fill}>
-        <View aria-hidden style={styles.backdrop} onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
+        <Pressable accessible={false} focusable={false} aria-hidden style={styles.backdrop} onPress={onClose} />
         <View style={styles.sheet} accessibilityViewIsModal>
           <ScrollView contentContainerStyle={styles.content}>
             <Text accessibilityRole="header" style={styles.title}>

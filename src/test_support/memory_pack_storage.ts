@@ -8,6 +8,7 @@ export class MemoryPackStorage implements PackStorage {
   full = false;
   unreadable = false;
 
+  prepare = async () => undefined;
   readRecord = async () => {
     if (this.unreadable) throw new Error('storage unreadable');
     return this.record;
@@ -35,5 +36,4 @@ export class MemoryPackStorage implements PackStorage {
   deletePartial = async (name: string) => {
     this.partials.delete(name);
   };
-  fileAddress = (folder: string, path: string) => `memory://${folder}/${path}`;
 }

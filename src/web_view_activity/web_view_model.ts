@@ -19,9 +19,12 @@ export class WebViewModel extends BaseActivityModel {
   }
 
   /** A copy with the given values; its search type is always none. */
-  copyWith(changes: { appBarActions?: readonly AppBarAction[]; initialUrl?: string } = {}): WebViewModel {
+  copyWith(changes: { appBarActions?: readonly AppBarAction[]; initialUrl?: string; route?: string; title?: string } = {}): WebViewModel {
     return new WebViewModel({
       ...this.baseFields(),
+      // A downloaded book is a book of its own, shaped after a packaged one.
+      route: changes.route ?? this.route,
+      title: changes.title ?? this.title,
       appBarActions: changes.appBarActions ?? this.appBarActions,
       initialUrl: changes.initialUrl ?? this.initialUrl,
       searchType: 'none',

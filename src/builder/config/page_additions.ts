@@ -1,10 +1,13 @@
 import type { PageAdditions } from '@/builder_base/seams/page_additions_scope';
+import { buildSettings } from '@/content_packs/content_packs';
+import { newBooksAddition } from '@/content_packs/new_books_section';
 import { matchMarkFeature } from '@/library_search/match_mark_feature';
 import { contentsBookFeature } from '@/reading/contents/contents_feature';
 import { continueReadingAddition } from '@/reading/continue_reading_addition';
 import { readingBookFeature } from '@/reading/reading_book_feature';
 
 import { lazy } from './lazy';
+import { newBooksLook } from './new_books_look';
 
 /**
  * What the app adds to the book pages and to the dashboard beyond what they
@@ -14,5 +17,5 @@ import { lazy } from './lazy';
  */
 export const pageAdditions = lazy((): PageAdditions => ({
   bookPage: [readingBookFeature, matchMarkFeature, contentsBookFeature],
-  dashboard: [continueReadingAddition],
+  dashboard: [continueReadingAddition, newBooksAddition(newBooksLook(), buildSettings)],
 }));

@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 
 import { useAppModel } from '@/builder_base/models/app_model_scope';
 import type { WebPageParams } from '@/builder_base/services/navigation/use_build_context';
+import { useContentPacks } from '@/content_packs/content_packs';
+import { installedPackBook } from '@/content_packs/pack_books';
 import { WebViewActivityWidget } from '@/web_view_activity/web_view_activity_widget';
 import { errorPage } from '@/web_view_activity/web_view_constants';
 import { WebViewModel } from '@/web_view_activity/web_view_model';
@@ -13,7 +15,11 @@ export function WebPageScreen() {
   const appModel = useAppModel();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: Partial<WebPageParams> };
-  const model = appModel.activityList.find((activity) => activity.model.route === params?.route)?.model;
+  // A book downloaded from the publisher is known once the installed ones are read.
+  useContentPacks();
+  const model =
+    appModel.activityList.find((activity) => activity.model.route === params?.route)?.model ??
+    installedPackBook(params?.route, appModel.activityList);
   const isBook = model instanceof WebViewModel;
 
   // An address typed or kept in the browser can name a book that no longer

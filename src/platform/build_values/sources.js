@@ -25,6 +25,9 @@ const buildValueSources = {
   // "true", "false" or empty: an empty value leaves the tag out of every ad request.
   adsChildDirected: ['ADS_CHILD_DIRECTED', ''],
   adsUnderAgeOfConsent: ['ADS_UNDER_AGE_OF_CONSENT', ''],
+  // New books from the publisher's static host: both empty = the feature is off.
+  contentCatalogueUrl: ['CONTENT_CATALOGUE_URL', ''],
+  contentPublicKey: ['CONTENT_PUBLIC_KEY', ''],
 };
 
 /**

@@ -18,4 +18,6 @@ export interface BuildValues {
   webAndroidApiLevel: string;
   adsChildDirected: string;
   adsUnderAgeOfConsent: string;
+  contentCatalogueUrl: string;
+  contentPublicKey: string;
 }

@@ -40,6 +40,18 @@ describe('content confinement', () => {
   ])('the web view refuses to load %s itself: %s', (url, refused) => {
     expect(isForeignLocalLoad(url)).toBe(refused);
   });
+
+  const books = 'file:///data/user/0/app/files/packs/books/';
+  it.each([
+    [`${books}doa@2/bab1.html`, false],
+    [`${books}doa@2/../../installed-1.json`, true],
+    [`${books}doa@2/%2e%2e/%2e%2e/installed-1.json`, true],
+    [`${books}`, true],
+    ['file:///data/user/0/app/files/packs/booksx/a.html', true],
+    ['file:///data/user/0/app/files/other.html', true],
+  ])('with the downloaded books as a root, %s is refused: %s', (url, refused) => {
+    expect(isForeignLocalLoad(url, [books])).toBe(refused);
+  });
 });
 
 const book = 'downloaded_assets/htmlarchive_1700883959_bc3febb44f';

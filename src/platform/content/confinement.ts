@@ -36,8 +36,12 @@ export function staysInside(path: string, root: string): boolean {
   return segments !== null && segments.length > 1 && segments[0] === root;
 }
 
-/** The folders of the content root that pages may come from: the books and the app's own pages (the error page). */
-const packagedFolders = ['downloaded_assets', 'assets'] as const;
+/**
+ * The folders of the content root that pages may come from: the books, the
+ * app's own pages (the error page), and the books downloaded from the
+ * publisher (kept in the app's own storage, not in the packaged assets).
+ */
+const packagedFolders = ['downloaded_assets', 'assets', 'packs'] as const;
 
 /**
  * The content path `path` names once escapes are decoded and dot segments
@@ -68,13 +72,21 @@ export function isPackagedFileUrl(url: string): boolean {
   return packagedContentPath(url.slice(packagedRoot.length)) !== undefined;
 }
 
+/** Whether `url` names a file below the folder address `root` ("file:///…/packs/books/"), however its path is spelled. */
+function isBelow(url: string, root: string): boolean {
+  if (!root.endsWith('/') || url.slice(0, root.length) !== root) return false;
+  const segments = resolvedSegments(url.slice(root.length).replace(/[?#].*$/s, ''));
+  return segments !== null && segments.length > 1;
+}
+
 /**
  * Whether the Android web view must refuse to load `url` itself: a file
- * outside the packaged assets, or anything from a content provider.
+ * outside the packaged assets and the folders `fileRoots` (the downloaded
+ * books, for a page of one), or anything from a content provider.
  */
-export function isForeignLocalLoad(url: string): boolean {
+export function isForeignLocalLoad(url: string, fileRoots: readonly string[] = []): boolean {
   const address = url.trim();
   const lower = address.toLowerCase();
   if (lower.startsWith('content:')) return true;
-  return lower.startsWith('file:') && !isPackagedFileUrl(address);
+  return lower.startsWith('file:') && !isPackagedFileUrl(address) && !fileRoots.some((root) => isBelow(address, root));
 }

@@ -6,7 +6,6 @@
 import { base64 } from '@scure/base';
 import {
   deleteAsync,
-  documentDirectory,
   EncodingType,
   getInfoAsync,
   makeDirectoryAsync,
@@ -15,13 +14,17 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
-import type { PackStorage } from './types';
+import { downloadedBooksRoot } from '../content';
+import type { HostFetch, PackStorage } from './types';
+
+/** The network as the check asks it: its validators and ranges are sent as given. */
+export const hostFetch: HostFetch = (url, init) => fetch(url, { headers: init.headers });
 
 const end = '\n#end\n';
 const recordName = /^installed-(\d+)\.json$/;
 
-const root = () => `${documentDirectory ?? 'file:///data/local/tmp/'}packs/`;
-const books = () => `${root()}books/`;
+const books = () => downloadedBooksRoot;
+const root = () => books().slice(0, -'books/'.length);
 const partials = () => `${root()}partial/`;
 const pathOf = (path: string) => path.split('/').map(encodeURIComponent).join('/');
 
@@ -42,6 +45,8 @@ async function records(): Promise<number[]> {
 const recordUri = (generation: number) => `${root()}installed-${generation}.json`;
 
 export const packStorage: PackStorage = {
+  // The web view reads the files straight from the folder.
+  prepare: async () => undefined,
   async readRecord() {
     for (const generation of await records()) {
       const text = await readAsStringAsync(recordUri(generation));
@@ -56,7 +61,7 @@ export const packStorage: PackStorage = {
     for (const generation of existing) await deleteAsync(recordUri(generation), { idempotent: true });
   },
   async writeFolder(folder, files) {
-    const target = `${books()}${encodeURIComponent(folder)}/`;
+    const target = `${books()}${folder}/`;
     await deleteAsync(target, { idempotent: true });
     await ensure(target);
     for (const [path, bytes] of files) {
@@ -66,10 +71,10 @@ export const packStorage: PackStorage = {
     }
   },
   async deleteFolder(folder) {
-    await deleteAsync(`${books()}${encodeURIComponent(folder)}/`, { idempotent: true });
+    await deleteAsync(`${books()}${folder}/`, { idempotent: true });
   },
   async folders() {
-    return (await exists(books())) ? (await readDirectoryAsync(books())).map((name) => decodeURIComponent(name)) : [];
+    return (await exists(books())) ? await readDirectoryAsync(books()) : [];
   },
   async readPartial(name) {
     const uri = partials() + encodeURIComponent(name);
@@ -82,5 +87,4 @@ export const packStorage: PackStorage = {
   async deletePartial(name) {
     await deleteAsync(partials() + encodeURIComponent(name), { idempotent: true });
   },
-  fileAddress: (folder, path) => `${books()}${encodeURIComponent(folder)}/${pathOf(path)}`,
 };

@@ -2,12 +2,24 @@
 // the site's own "/packs/" addresses, where the page worker (public/packs_worker.js)
 // answers the book frame's requests from the cache. One put per record makes
 // its replacement whole.
-import type { PackStorage } from './types';
+import type { HostFetch, PackStorage } from './types';
+
+/**
+ * The browser keeps the validators itself: asked to revalidate, its cache sends
+ * them and turns a "not modified" into the cached answer. Sent by hand they
+ * would also make every cross-origin check a preflight the host must answer.
+ * A simple range is a header a host need not allow.
+ */
+export const hostFetch: HostFetch = (url, init) => {
+  const headers = Object.fromEntries(Object.entries(init.headers).filter(([name]) => !/^if-(none-match|modified-since)$/i.test(name)));
+  return fetch(url, { headers, cache: 'no-cache' });
+};
 
 const cacheName = 'content-packs';
 const prefix = '/packs/';
 const recordUrl = `${prefix}installed.json`;
-const bookUrl = (folder: string, path = '') => `${prefix}books/${encodeURIComponent(folder)}/${path}`;
+// Folder names are letters, digits, "_", "-" and "@": the frame asks for them as they stand.
+const bookUrl = (folder: string, path = '') => `${prefix}books/${folder}/${path}`;
 const partialUrl = (name: string) => `${prefix}partial/${encodeURIComponent(name)}`;
 
 const typeOf = (path: string): string =>
@@ -39,7 +51,26 @@ async function keysUnder(url: string): Promise<Request[]> {
   return (await cache.keys()).filter((request) => request.url.startsWith(base));
 }
 
+/** Resolves once `worker` runs: only then does it answer the frame's requests. */
+const activated = (worker: ServiceWorker) =>
+  new Promise<void>((resolve, reject) => {
+    const changed = () => {
+      if (worker.state === 'activated') resolve();
+      else if (worker.state === 'redundant') reject(new Error('The packs worker was not installed'));
+      else return;
+      worker.removeEventListener('statechange', changed);
+    };
+    worker.addEventListener('statechange', changed);
+    changed();
+  });
+
 export const packStorage: PackStorage = {
+  async prepare() {
+    if (!('serviceWorker' in navigator)) throw new Error('Service workers are not available');
+    const registration = await navigator.serviceWorker.register('/packs_worker.js', { scope: `${prefix}books/` });
+    const worker = registration.active ?? registration.waiting ?? registration.installing;
+    if (worker) await activated(worker);
+  },
   async readRecord() {
     const found = await (await open()).match(recordUrl);
     return found ? found.text() : undefined;
@@ -64,7 +95,7 @@ export const packStorage: PackStorage = {
   async folders() {
     const base = new URL(bookUrl(''), location.href).href;
     const names = new Set<string>();
-    for (const request of await keysUnder(base)) names.add(decodeURIComponent(request.url.slice(base.length).split('/')[0] ?? ''));
+    for (const request of await keysUnder(base)) names.add(request.url.slice(base.length).split('/')[0] ?? '');
     names.delete('');
     return [...names];
   },
@@ -78,5 +109,4 @@ export const packStorage: PackStorage = {
   async deletePartial(name) {
     await (await open()).delete(partialUrl(name));
   },
-  fileAddress: (folder, path) => bookUrl(folder, path),
 };

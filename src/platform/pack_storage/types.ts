@@ -1,10 +1,19 @@
+/** The part of `fetch` a check of the publisher's host uses. */
+export type HostFetch = (
+  url: string,
+  init: { headers: Record<string, string> },
+) => Promise<{ status: number; headers: { get(name: string): string | null }; arrayBuffer(): Promise<ArrayBuffer> }>;
+
 /**
  * The app's own storage for downloaded books: folders of files, one small
  * record that says which folders are installed, and partial downloads kept
- * for resuming. Every method rejects when the platform refuses (a full disk
+ * for resuming. A file `path` of `folder` is the content path
+ * "packs/books/<folder>/<path>" for the web view and pictures alike. Every method rejects when the platform refuses (a full disk
  * among them); nothing is half-written through `writeRecord`.
  */
 export interface PackStorage {
+  /** Readies what serves the files to the web view; rejects where the platform cannot. */
+  prepare(): Promise<void>;
   /** The record's text, undefined when none was ever written; rejects when it cannot be read. */
   readRecord(): Promise<string | undefined>;
   /** Replaces the record in one step: a reader sees the old text or the new, never a mix. */
@@ -17,6 +26,4 @@ export interface PackStorage {
   readPartial(name: string): Promise<Uint8Array | undefined>;
   writePartial(name: string, bytes: Uint8Array): Promise<void>;
   deletePartial(name: string): Promise<void>;
-  /** The address the web view and images load `path` of `folder` from. */
-  fileAddress(folder: string, path: string): string;
 }

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { downloadedBooksRoot } from '@/platform/content';
 import { linkAsWritten } from '@/platform/web_view/link_taps';
 import { linkPolicy } from '@/web_view_activity/link_policy';
 
@@ -196,5 +197,18 @@ describe('the Android web view', () => {
   ])('with no answer in time, the view itself %s', (_name, url, loads) => {
     const { native } = setUp();
     expect(loadsUnanswered(url, native)).toBe(loads);
+  });
+
+  it('opens a downloaded book from its folder, the one root added, and refuses every other file', () => {
+    const folder = `${downloadedBooksRoot}doa@2/`;
+    const { native, errors } = setUp(() => 'allow', { initialFile: 'packs/books/doa@2/index.html' });
+    expect(native.allowFileAccess).toBe(true);
+    expect(native.onShouldStartLoadWithRequest({ url: `${folder}bab1.html` })).toBe(true);
+    for (const url of [`${folder}../../installed-3.json`, `${downloadedBooksRoot.slice(0, -1)}x/a.html`, 'file:///sdcard/x.html']) {
+      expect(native.onShouldStartLoadWithRequest({ url })).toBe(false);
+    }
+    expect(errors).toHaveLength(3);
+    // A packaged book keeps file access off.
+    expect(setUp().native.allowFileAccess).toBe(false);
   });
 });

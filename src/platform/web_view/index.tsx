@@ -14,7 +14,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 import { WebView } from 'react-native-webview';
 
-import { contentFileUrl } from '../content';
+import { contentFileUrl, downloadedBooksRoot } from '../content';
 import { isForeignLocalLoad } from '../content/confinement';
 import { useHolderState } from '../state_holder';
 import { androidPageScripts } from './android_page_scripts';
@@ -32,6 +32,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const webViewRef = useRef<WebView>(null);
   const history = useMemo(() => historyStack(), []);
   const [source, setSource] = useState(() => ({ uri: contentFileUrl(props.initialFile) }));
+  // A book downloaded from the publisher lives in the app's own files, which the view reads only with
+  // file access on: for such a book its folder is the one root added, and the policy's check of
+  // every load (below) is what keeps the view inside it.
+  const [fileRoots] = useState(() => (props.initialFile.startsWith('packs/') ? [downloadedBooksRoot] : []));
   const [atTop, setAtTop] = useState(true);
   const [covered, setCovered] = useState(true);
   const [styleWait] = useState(() => new StyleWait(source.uri, setCovered));
@@ -79,7 +83,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const onNavigationStateChange = (state: WebViewNavigation) => history.visit(state.url);
 
   const loadsItself = (url: string): boolean => {
-    if (!isForeignLocalLoad(url)) return true;
+    if (!isForeignLocalLoad(url, fileRoots)) return true;
     propsRef.current.onLoadError(url, `Not a packaged file: ${url}`);
     return false;
   };
@@ -157,7 +161,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         mediaPlaybackRequiresUserAction={false}
         // The packaged assets load without file access; with it off the web view itself refuses every
         // other file, also when the policy's answer comes too late and the view goes on by itself.
-        allowFileAccess={false}
+        // Only a downloaded book, which lives in the app's files, needs it on.
+        allowFileAccess={fileRoots.length > 0}
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}
         thirdPartyCookiesEnabled

@@ -45,8 +45,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     const frame = document.createElement('iframe');
     frame.title = propsRef.current.title;
     frame.dataset.testid = 'web-view';
-    // Scripts run, but in an origin of their own: no parent, no top-level navigation, no pop-ups.
-    frame.setAttribute('sandbox', 'allow-scripts');
+    // Scripts run, but in an origin of their own: no parent, no top-level navigation, no pop-ups. A
+    // downloaded book's pages are answered by the packs worker, which no sandboxed frame can reach: each
+    // of their answers sandboxes its page itself, as the preview server's answers for book pages do.
+    if (!propsRef.current.initialFile.startsWith('packs/')) frame.setAttribute('sandbox', 'allow-scripts');
     Object.assign(frame.style, {
       width: '100%',
       height: '100%',
