@@ -64,7 +64,7 @@ test('a search whose code cannot be fetched says it failed, and the next change 
 
   await reconnect();
   await field.pressSequentially('h');
-  await expect(page.getByRole('button', { name: /^Al Hikam, Al Hikam: / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Al Hikam: / })).toBeVisible();
   await expect(page.getByText('Error retrieving search data')).toHaveCount(0);
 });
 
@@ -79,6 +79,6 @@ test('search results whose code cannot be fetched say so in place, and come with
 
   await reconnect();
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await expect(page.getByRole('button', { name: /^Al Hikam, Al Hikam: / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Al Hikam: / })).toBeVisible();
   await expect(page.getByText(partFailed)).toHaveCount(0);
 });

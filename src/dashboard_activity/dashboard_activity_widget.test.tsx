@@ -4,6 +4,7 @@ import { activityList } from '@/builder/config/activity_list';
 import { dashboardRoute } from '@/builder/config/activity_rows';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
+import { SearchCrossFade } from '@/builder_base/services/search/search_cross_fade';
 import { SearchQueryCubit, SearchQueryScope } from '@/builder_base/services/search/search_query_cubit';
 import { CloseSearchBarEvent, OpenSearchBarEvent, SearchBarBloc, SearchBarScope } from '@/builder_base/widgets/app_bar/search_bar_bloc';
 import { ecommerceApiConfigProvider } from '@/ecommerce_utilities/ecommerce_api_config_provider';
@@ -87,19 +88,22 @@ describe('the dashboard body', () => {
       await act(() => Promise.resolve());
       act(() => jest.advanceTimersByTime(1000));
     };
-    const headerOverlap = () => screen.UNSAFE_getByType(FirstChildWidget).props.headerOverlap as number;
-    return { bloc, cubit, settle, headerOverlap };
+    const headerOverlap = () => screen.UNSAFE_getByType(SearchCrossFade).props.headerOverlap as number;
+    const gridOverlap = () => screen.UNSAFE_getByType(FirstChildWidget).props.headerOverlap as number;
+    return { bloc, cubit, settle, headerOverlap, gridOverlap };
   }
 
-  it('shrinks the header to the toolbar while the search bar is open, and grows it back', async () => {
-    const { bloc, settle, headerOverlap } = renderBody();
+  it('shrinks the header to the toolbar while the search bar is open, and grows it back, the grid staying where it was', async () => {
+    const { bloc, settle, headerOverlap, gridOverlap } = renderBody();
     expect(headerOverlap()).toBe(230);
     void bloc.add(new OpenSearchBarEvent());
     await settle();
     expect(headerOverlap()).toBeCloseTo(56);
+    expect(gridOverlap()).toBe(230);
     void bloc.add(new CloseSearchBarEvent());
     await settle();
     expect(headerOverlap()).toBeCloseTo(230);
+    expect(gridOverlap()).toBe(230);
   });
 
   it('shows the results view over the grid while a search has results or failed, and the grid again once cleared', async () => {
@@ -108,9 +112,12 @@ describe('the dashboard body', () => {
     act(() => cubit.showResults([], false));
     await settle();
     expect(screen.getByText('No matches found')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Mirqanel' })).toBeTruthy();
+    // The grid stays alive under the results, out of a screen reader's reach.
+    expect(screen.getAllByLabelText('Mirqanel', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Mirqanel' })).toBeNull();
     act(() => cubit.clear());
     await settle();
     expect(screen.queryByText('No matches found')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Mirqanel' })).toBeTruthy();
   });
 });

@@ -19,12 +19,14 @@ export interface DashboardHeaderProps {
   readonly scrollY: Animated.Value;
   /** The current expanded height (230, or less while the search bar is open). */
   readonly expandedHeight: number;
+  /** How firmly the header holds to the top of the screen (1 while the search bar is open). */
+  readonly pinned?: number;
   /** Lets drags on the header scroll the grid. */
   readonly dragHandlers?: GestureResponderHandlers;
 }
 
 /** The collapsing header over the grid, with the page's actions, then share and about. */
-export function DashboardHeader({ model, context, scrollY, expandedHeight, dragHandlers }: DashboardHeaderProps) {
+export function DashboardHeader({ model, context, scrollY, expandedHeight, pinned, dragHandlers }: DashboardHeaderProps) {
   // The header follows the scroll through animated styles; only the shadow,
   // which turns on once the grid is under the header, takes a render.
   const [scrolledUnder, setScrolledUnder] = useState(false);
@@ -60,6 +62,7 @@ export function DashboardHeader({ model, context, scrollY, expandedHeight, dragH
         onSearchChanged={onSearchChanged}
         shrinkOffset={scrollY}
         overlapsContent={scrolledUnder}
+        pinned={pinned}
       />
     </View>
   );

@@ -54,6 +54,10 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
   });
   const expandedHeight = expandedHeightAt(progress, model.expandedHeight);
   const { maxExtent } = headerExtents(insets.top, expandedHeight);
+  // The grid keeps the room of the closed header while the search bar is
+  // open: following the shrinking header would move it up and, near its end,
+  // cut its offset short, so closing the bar could not bring back the place.
+  const gridOverlap = headerExtents(insets.top, model.expandedHeight).maxExtent;
 
   const scrollY = useRef(new Animated.Value(0)).current;
   const gridScroll = useRef<ScrollView>(null);
@@ -91,7 +95,14 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
   return (
     <View style={styles.fill}>
       {/* First in the document, so that its actions come first in keyboard order; it is drawn over the grid. */}
-      <DashboardHeader model={model} context={context} scrollY={scrollY} expandedHeight={expandedHeight} dragHandlers={headerDrag} />
+      <DashboardHeader
+        model={model}
+        context={context}
+        scrollY={scrollY}
+        expandedHeight={expandedHeight}
+        pinned={progress}
+        dragHandlers={headerDrag}
+      />
       <SearchCrossFade
         context={context}
         layout="dashboard"
@@ -100,7 +111,7 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
           <FirstChildWidget
             widgets={widgets}
             columnCount={model.columnCount}
-            headerOverlap={maxExtent}
+            headerOverlap={gridOverlap}
             scrollY={scrollY}
             scrollRef={gridScroll}
             leading={added('aboveFirstSection')}

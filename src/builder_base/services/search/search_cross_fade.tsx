@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { lazyComponent, showPartFailure } from '@/builder_base/activities/lazy_page';
 import type { BuildContext } from '@/builder_base/models/build_context';
+import { coveredProps } from '@/platform/covered';
 
 import { useSearchCrossFade } from './use_search_cross_fade';
 
@@ -24,18 +25,24 @@ export interface SearchCrossFadeProps {
 
 /**
  * The page content, cross-faded with the results view while a search shows
- * results or its error. Only the layer fading in takes taps: the other one
- * stays drawn for the length of the fade and must not catch them meanwhile.
+ * results or its error. Only the layer fading in takes taps, keys and a
+ * screen reader's attention: the other one stays drawn for the length of the
+ * fade, and the page under the results stays alive, but neither may be
+ * reached meanwhile.
  */
 export function SearchCrossFade({ body, context, layout, headerOverlap }: SearchCrossFadeProps) {
   const { wanted, opacity, resultsMounted, shownState } = useSearchCrossFade();
   return (
     <View style={styles.fill}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, opacity) }]} pointerEvents={wanted ? 'none' : 'auto'}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, opacity) }]}
+        pointerEvents={wanted ? 'none' : 'auto'}
+        {...coveredProps(wanted)}
+      >
         {body}
       </Animated.View>
       {resultsMounted ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents={wanted ? 'auto' : 'none'}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents={wanted ? 'auto' : 'none'} {...coveredProps(!wanted)}>
           <SearchResultsView state={shownState} context={context} layout={layout} headerOverlap={headerOverlap} />
         </Animated.View>
       ) : null}

@@ -30,6 +30,13 @@ export interface SliverAppBarWithSearchBarProps {
   shrinkOffset: Animated.Value;
   /** Whether content has scrolled under the header. */
   overlapsContent?: boolean;
+  /**
+   * How firmly the header holds to the top of the screen, from 0 (it scrolls
+   * away with the page) to 1 (it stays, at its smallest extent). The page
+   * raises it while the search bar is open: the bar lives in the header, and
+   * a header scrolled away would open it above the screen.
+   */
+  pinned?: number;
 }
 
 /**
@@ -63,7 +70,7 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
       top,
     ],
   );
-  const geometry = useScrollGeometry(delegate, props.shrinkOffset, top);
+  const geometry = useScrollGeometry(delegate, props.shrinkOffset, top, props.pinned ?? 0);
   return (
     <FlexibleSpaceContext.Provider value={geometry.settings}>
       <Animated.View
@@ -99,24 +106,29 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
  * shrinks, so the toolbar stays put and the window's lower edge is where a
  * header of the current extent would end.
  */
-function useScrollGeometry(delegate: CustomSliverDelegate, offset: Animated.Value, topInset: number) {
+function useScrollGeometry(delegate: CustomSliverDelegate, offset: Animated.Value, topInset: number, pinned: number) {
   return useMemo(() => {
     const { minExtent, maxExtent } = delegate;
     // A header that cannot shrink (search bar open) still needs a rising range.
     const shrinkable = Math.max(maxExtent - minExtent, Number.EPSILON);
     const clamp = 'clamp' as const;
     const fadeEnd = maxExtent - topInset;
+    const hold = Math.min(1, Math.max(0, pinned));
+    const shrunk = offset.interpolate({ inputRange: [0, shrinkable], outputRange: [0, shrinkable], extrapolate: clamp });
+    // Scrolled away, the window rises with the page; held, it rises only as far as the header shrinks.
+    const risen = offset.interpolate({ inputRange: [0, maxExtent], outputRange: [0, maxExtent], extrapolate: clamp });
+    const fading = offset.interpolate({
+      inputRange: [fadeEnd - toolbarHeight, fadeEnd],
+      outputRange: [delegate.toolbarOpacity(fadeEnd - toolbarHeight), delegate.toolbarOpacity(fadeEnd)],
+      extrapolate: clamp,
+    });
     return {
-      windowShift: offset.interpolate({ inputRange: [0, maxExtent], outputRange: [0, -maxExtent], extrapolate: clamp }),
-      contentShift: offset.interpolate({ inputRange: [0, shrinkable], outputRange: [0, shrinkable], extrapolate: clamp }),
+      windowShift: Animated.multiply(Animated.add(Animated.multiply(risen, 1 - hold), Animated.multiply(shrunk, hold)), -1),
+      contentShift: shrunk,
       settings: {
         minExtent,
         maxExtent,
-        toolbarOpacity: offset.interpolate({
-          inputRange: [fadeEnd - toolbarHeight, fadeEnd],
-          outputRange: [delegate.toolbarOpacity(fadeEnd - toolbarHeight), delegate.toolbarOpacity(fadeEnd)],
-          extrapolate: clamp,
-        }),
+        toolbarOpacity: Animated.add(Animated.multiply(fading, 1 - hold), hold),
         currentExtent: offset.interpolate({
           inputRange: [0, shrinkable],
           outputRange: [delegate.currentExtent(0), delegate.currentExtent(shrinkable)],
@@ -124,10 +136,11 @@ function useScrollGeometry(delegate: CustomSliverDelegate, offset: Animated.Valu
         }),
       },
     };
-  }, [delegate, offset, topInset]);
+  }, [delegate, offset, topInset, pinned]);
 }
 
 const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden' },
-  search: { position: 'absolute', left: 0, right: 0 },
+  // Above the toolbar even when its shadow lifts it (content scrolled under the header).
+  search: { position: 'absolute', left: 0, right: 0, zIndex: 2 },
 });
