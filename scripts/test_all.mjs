@@ -1,11 +1,14 @@
 // Runs every check of the project and ends with one line that adds them up:
 // types (web and Android), lint, Jest, the end-to-end journeys in Chromium, the
-// Android project check and the Hermes export of the Android bundle.
+// Android project check, the Hermes export of the Android bundle, and the
+// packaged pages under the Android web view's rules.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { runAndroidPageStage } from './android_pages/run_stage.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const reports = join(root, 'test-results', 'reports');
@@ -93,6 +96,11 @@ const stages = {
     } finally {
       rmSync(bundle, { recursive: true, force: true });
     }
+  },
+  'android-pages'() {
+    const stage = runAndroidPageStage(root);
+    passed += stage.passed;
+    failed += stage.failed;
   },
 };
 
