@@ -84,6 +84,9 @@ export const en = {
   'ads.unavailable': 'Advertisement unavailable',
   'ads.banner': 'Advertisement banner',
 
+  // Reading settings beyond size and theme.
+  'reading.keepScreenOn': 'Keep the screen on',
+
   // A book's contents and its page steps.
   'contents.action': 'Contents',
   'contents.pageOf': 'Page {{page}} of {{count}}',

@@ -79,6 +79,8 @@ export const id: Catalogue = {
   'ads.unavailable': 'Iklan tidak tersedia',
   'ads.banner': 'Spanduk iklan',
 
+  'reading.keepScreenOn': 'Layar tetap menyala',
+
   'contents.action': 'Daftar isi',
   'contents.pageOf': 'Halaman {{page}} dari {{count}}',
   'contents.recent': 'Terakhir dibuka',

@@ -32,10 +32,32 @@ describe('reading settings', () => {
     ['another version', JSON.stringify({ v: 2, textScale: 150, theme: 'night' }), defaultReadingSettings],
     ['no version', JSON.stringify({ textScale: 150, theme: 'night' }), defaultReadingSettings],
     ['an array', '[1, 2]', defaultReadingSettings],
-    ['a size between the steps', JSON.stringify({ v: 1, textScale: 123, theme: 'night' }), { textScale: 100, theme: 'night' }],
-    ['an unknown theme', JSON.stringify({ v: 1, textScale: 150, theme: 'neon' }), { textScale: 150, theme: 'light' }],
-    ['a size as text', JSON.stringify({ v: 1, textScale: '150', theme: 'sepia' }), { textScale: 100, theme: 'sepia' }],
-    ['good values', JSON.stringify({ v: 1, textScale: 200, theme: 'sepia' }), { textScale: 200, theme: 'sepia' }],
+    [
+      'a size between the steps',
+      JSON.stringify({ v: 1, textScale: 123, theme: 'night' }),
+      { ...defaultReadingSettings, textScale: 100, theme: 'night' },
+    ],
+    [
+      'an unknown theme',
+      JSON.stringify({ v: 1, textScale: 150, theme: 'neon' }),
+      { ...defaultReadingSettings, textScale: 150, theme: 'light' },
+    ],
+    [
+      'a size as text',
+      JSON.stringify({ v: 1, textScale: '150', theme: 'sepia' }),
+      { ...defaultReadingSettings, textScale: 100, theme: 'sepia' },
+    ],
+    [
+      'good values',
+      JSON.stringify({ v: 1, textScale: 200, theme: 'sepia' }),
+      { ...defaultReadingSettings, textScale: 200, theme: 'sepia' },
+    ],
+    [
+      'the screen let go',
+      JSON.stringify({ v: 1, textScale: 100, theme: 'light', keepScreenOn: false }),
+      { ...defaultReadingSettings, keepScreenOn: false },
+    ],
+    ['a keep-on choice as text', JSON.stringify({ v: 1, keepScreenOn: 'false' }), { ...defaultReadingSettings, keepScreenOn: true }],
   ])('reads %s', (_case, raw, expected) => {
     expect(decodeReadingSettings(raw)).toEqual(expected);
   });
@@ -59,11 +81,13 @@ describe('reading settings', () => {
     const restarted = newStore(preferences);
     expect(restarted.getState()).toEqual(defaultReadingSettings);
     await restarted.load();
-    expect(restarted.getState()).toEqual({ textScale: 175, theme: 'night' });
+    expect(restarted.getState()).toEqual({ ...defaultReadingSettings, textScale: 175, theme: 'night' });
   });
 
   it('keeps a change made while the stored value is still being read', async () => {
-    const preferences = memoryPreferences(new Map([[readingSettingsKey, encodeReadingSettings({ textScale: 80, theme: 'sepia' })]]));
+    const preferences = memoryPreferences(
+      new Map([[readingSettingsKey, encodeReadingSettings({ ...defaultReadingSettings, textScale: 80, theme: 'sepia' })]]),
+    );
     const store = newStore(preferences);
     const loading = store.load();
     store.update({ theme: 'night' });

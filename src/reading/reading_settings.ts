@@ -13,9 +13,11 @@ export type ReadingTheme = (typeof readingThemes)[number];
 export interface ReadingSettings {
   readonly textScale: TextScale;
   readonly theme: ReadingTheme;
+  /** The screen stays on while a book page is in front. */
+  readonly keepScreenOn: boolean;
 }
 
-export const defaultReadingSettings: ReadingSettings = { textScale: 100, theme: 'light' };
+export const defaultReadingSettings: ReadingSettings = { textScale: 100, theme: 'light', keepScreenOn: true };
 
 export const readingSettingsKey = 'readingSettings';
 const version = 1;
@@ -30,11 +32,12 @@ export function decodeReadingSettings(raw: string | undefined): ReadingSettings 
   return {
     textScale: isTextScale(stored.textScale) ? stored.textScale : defaultReadingSettings.textScale,
     theme: isTheme(stored.theme) ? stored.theme : defaultReadingSettings.theme,
+    keepScreenOn: typeof stored.keepScreenOn === 'boolean' ? stored.keepScreenOn : defaultReadingSettings.keepScreenOn,
   };
 }
 
 export const encodeReadingSettings = (settings: ReadingSettings): string =>
-  encodeVersioned(version, { textScale: settings.textScale, theme: settings.theme });
+  encodeVersioned(version, { textScale: settings.textScale, theme: settings.theme, keepScreenOn: settings.keepScreenOn });
 
 /** The next offered size up (`direction` 1) or down (-1), staying at the ends. */
 export function stepTextScale(current: TextScale, direction: 1 | -1): TextScale {
@@ -46,7 +49,7 @@ export class ReadingSettingsStore extends PersistedStore<ReadingSettings> {
   update(change: Partial<ReadingSettings>): void {
     const current = this.getState();
     const next = { ...current, ...change };
-    if (next.textScale !== current.textScale || next.theme !== current.theme) this.set(next);
+    if ((Object.keys(next) as (keyof ReadingSettings)[]).some((key) => next[key] !== current[key])) this.set(next);
   }
 }
 

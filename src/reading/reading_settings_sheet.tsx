@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { text } from '@/i18n/i18n';
+
 import type { ReadingTheme, TextScale } from './reading_settings';
 import { readingSettings, readingThemes, textScaleSteps } from './reading_settings';
 import { ReadingSheet } from './reading_sheet';
@@ -70,6 +72,18 @@ export function ReadingSettingsSheet() {
           />
         ))}
       </View>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={text('reading.keepScreenOn')}
+        aria-checked={settings.keepScreenOn}
+        onPress={() => readingSettings.update({ keepScreenOn: !settings.keepScreenOn })}
+        style={styles.switchRow}
+      >
+        <Text style={styles.switchLabel}>{text('reading.keepScreenOn')}</Text>
+        <View style={[styles.track, settings.keepScreenOn ? styles.trackOn : null]}>
+          <View style={[styles.knob, settings.keepScreenOn ? styles.knobOn : null]} />
+        </View>
+      </Pressable>
     </ReadingSheet>
   );
 }
@@ -90,4 +104,10 @@ const styles = StyleSheet.create({
   choiceSelected: { backgroundColor: accent },
   choiceText: { fontSize: 15, color: accent },
   choiceTextSelected: { color: '#ffffff' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, marginTop: 4 },
+  switchLabel: { flex: 1, fontSize: 15, color: '#1b2b26' },
+  track: { width: 44, height: 24, borderRadius: 12, borderWidth: 1, borderColor: accent, padding: 2 },
+  trackOn: { backgroundColor: accent },
+  knob: { width: 18, height: 18, borderRadius: 9, backgroundColor: accent },
+  knobOn: { backgroundColor: '#ffffff', transform: [{ translateX: 20 }] },
 });

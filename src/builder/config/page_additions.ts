@@ -4,6 +4,7 @@ import { newBooksAddition } from '@/content_packs/new_books_section';
 import { matchMarkFeature } from '@/library_search/match_mark_feature';
 import { contentsBookFeature } from '@/reading/contents/contents_feature';
 import { continueReadingAddition } from '@/reading/continue_reading_addition';
+import { keepAwakeBookFeature } from '@/reading/keep_awake_feature';
 import { readingBookFeature } from '@/reading/reading_book_feature';
 
 import { lazy } from './lazy';
@@ -16,6 +17,6 @@ import { newBooksLook } from './new_books_look';
  * in this order at their places.
  */
 export const pageAdditions = lazy((): PageAdditions => ({
-  bookPage: [readingBookFeature, matchMarkFeature, contentsBookFeature],
+  bookPage: [readingBookFeature, matchMarkFeature, contentsBookFeature, keepAwakeBookFeature],
   dashboard: [continueReadingAddition, newBooksAddition(newBooksLook(), buildSettings)],
 }));
