@@ -31,6 +31,11 @@ const platformOutsideItsLayer = [
   { selector: "VariableDeclarator[init.name='Platform']", message: platformMessage },
 ];
 const noEnums = { selector: 'TSEnumDeclaration', message: 'Use a union or an as-const record instead of an enum.' };
+// Values and events that others watch go through the one store primitive.
+const noListenerSets = {
+  selector: "NewExpression[callee.name='Set'][typeArguments.params.0.type='TSFunctionType']",
+  message: 'Use Store or ListenerSet from @/platform/store/store for listeners.',
+};
 
 // The folders of src/ from the top down. A folder imports from itself and from the layers
 // below its own, never from its own layer or above: a lower folder that needs something
@@ -108,7 +113,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       'import-x/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
       'react-hooks/rules-of-hooks': 'error',
-      'no-restricted-syntax': ['error', noEnums, ...platformOutsideItsLayer],
+      'no-restricted-syntax': ['error', noEnums, noListenerSets, ...platformOutsideItsLayer],
       'no-restricted-imports': [
         'error',
         {
@@ -147,7 +152,7 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**', 'app.config.ts', 'e2e/**', 'scripts/**'],
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': ['error', noEnums] },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': ['error', noEnums, noListenerSets] },
   },
   {
     files: ['src/test_support/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,11 +1,11 @@
 // The app's side of the publisher's packs: after the first screen, at most once
 // a day, and whenever the reader asks, one check; what is installed and what is
 // on its way is kept here for the dashboard's new section.
-import { useSyncExternalStore } from 'react';
-
 import { buildValues } from '@/platform/build_values';
 import { hostFetch, packStorage } from '@/platform/pack_storage';
 import type { PackStorage } from '@/platform/pack_storage/types';
+import { Store } from '@/platform/store/store';
+import { useStore } from '@/platform/store/use_store';
 
 import type { InstalledPack } from './installed_packs';
 import { readInstalled } from './installed_packs';
@@ -20,19 +20,11 @@ export interface ContentPacksState {
   readonly refreshing: boolean;
 }
 
-let state: ContentPacksState = { installed: [], progress: {}, refreshing: false };
-const listeners = new Set<() => void>();
-const update = (change: Partial<ContentPacksState>) => {
-  state = { ...state, ...change };
-  for (const listener of [...listeners]) listener();
-};
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
+const packs = new Store<ContentPacksState>({ installed: [], progress: {}, refreshing: false });
+const update = (change: Partial<ContentPacksState>) => packs.set({ ...packs.getState(), ...change });
 
-export const contentPacksState = (): ContentPacksState => state;
-export const useContentPacks = (): ContentPacksState => useSyncExternalStore(subscribe, contentPacksState);
+export const contentPacksState = (): ContentPacksState => packs.getState();
+export const useContentPacks = (): ContentPacksState => useStore(packs);
 
 export interface ContentPacksSettings {
   readonly catalogueUrl: string;
@@ -73,7 +65,7 @@ function check(asked: boolean): Promise<PackCheckResult> {
     {
       ...current,
       onProgress: (entry, stage) => {
-        const progress = { ...state.progress };
+        const progress = { ...packs.getState().progress };
         if (stage === undefined) delete progress[entry.id];
         else progress[entry.id] = { title: entry.title, stage };
         update({ progress });

@@ -108,7 +108,7 @@ describe('a search across the books', () => {
       async () => libraryOf({ 'bab1.html': 'Orang sabar disayangi.' }, [notice]),
       async () => html(`${notice}</p><p>Orang sabar disayangi.`),
     ).run('sabar', cubit, appModel);
-    const [result] = (cubit.state).results as readonly LibrarySearchResult[];
+    const [result] = cubit.state.results as readonly LibrarySearchResult[];
     expect(result?.snippet).toEqual({ before: 'Orang ', match: 'sabar', after: ' disayangi.' });
   });
 

@@ -6,12 +6,12 @@ import type { BuildContext } from '@/builder_base/models/build_context';
 import { navigateFromContext } from '@/builder_base/services/navigation/navigate';
 import { MaterialIcon } from '@/builder_base/widgets/icons/material_icon';
 import { unawaited } from '@/platform/crash_reports/unawaited';
+import { useStore } from '@/platform/store/use_store';
 import { WebViewModel } from '@/web_view_activity/web_view_model';
 
-import { loadReadingData } from './reading_data';
+import { keepPlacesOfBooks, loadReadingData } from './reading_data';
 import { readingPositions } from './reading_positions';
 import { readingTexts } from './reading_texts';
-import { useStoreValue } from './use_store';
 
 const ink = '#15473a';
 
@@ -28,13 +28,16 @@ export function ContinueReadingStrip({
   /** The room the strip takes, each time it changes (0 when it is not shown). */
   onHeightChange?: (height: number) => void;
 }) {
-  const route = useStoreValue(readingPositions, (state) => state.lastRoute);
-  const pageTitle = useStoreValue(readingPositions, (state) =>
+  const route = useStore(readingPositions, (state) => state.lastRoute);
+  const pageTitle = useStore(readingPositions, (state) =>
     state.lastRoute === undefined ? undefined : state.positions[state.lastRoute]?.pageTitle,
   );
-  const hidden = useStoreValue(readingPositions, (state) => state.stripHidden);
+  const hidden = useStore(readingPositions, (state) => state.stripHidden);
   // Behind the first screen, never before it: a book tapped later opens without waiting for storage.
-  useEffect(() => unawaited(loadReadingData()), []);
+  useEffect(() => {
+    keepPlacesOfBooks(context.appModel);
+    unawaited(loadReadingData());
+  }, [context.appModel]);
   const book = context.appModel.activityList.find((activity) => activity.model.route === route)?.model;
   const shown = !hidden && pageTitle !== undefined && book instanceof WebViewModel;
   useEffect(() => {

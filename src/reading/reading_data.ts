@@ -1,3 +1,6 @@
+import type { AppModel } from '@/builder_base/models/app_model';
+import { WebViewModel } from '@/web_view_activity/web_view_model';
+
 import { readingPositions } from './reading_positions';
 import { readingSettings } from './reading_settings';
 
@@ -8,4 +11,11 @@ import { readingSettings } from './reading_settings';
  */
 export function loadReadingData(): Promise<unknown> {
   return Promise.all([readingPositions.load(), readingSettings.load()]);
+}
+
+/** Places are kept for the app's own books only: a value grown with others would soon be too large to write. */
+export function keepPlacesOfBooks(appModel: AppModel): void {
+  readingPositions.keepBooks(
+    appModel.activityList.flatMap((activity) => (activity.model instanceof WebViewModel ? [activity.model.route] : [])),
+  );
 }

@@ -1,6 +1,6 @@
 import { preferences } from '@/platform/preferences';
+import { PersistedStore } from '@/platform/store/persisted_store';
 
-import { PersistedStore } from './persisted_store';
 import { decodeVersioned, encodeVersioned, isRecord } from './versioned_value';
 
 /**
@@ -32,6 +32,8 @@ export const readingPositionsKey = 'readingPositions';
 const version = 1;
 const maxBlock = 100_000;
 export const maxPageTitleLength = 200;
+/** Places kept at most, the books read last: what a reader returns to, in a value that stays small to write. */
+export const maxPlacesKept = 200;
 
 /** The folder a book's pages live in: its route names it. */
 export const bookFolder = (route: string): string => `downloaded_assets${route}/`;
@@ -60,10 +62,13 @@ export function readPosition(route: string, value: unknown): ReadingPosition | u
   return { page, block, offset, pageTitle: title };
 }
 
-/** The stored positions; an entry that is not a position of its book is dropped on its own. */
-export function decodeReadingPositions(raw: string | undefined): ReadingPositionsState {
+/**
+ * The stored positions, or undefined when the text is none of this version; an
+ * entry that is not a position of its book is dropped on its own.
+ */
+export function readReadingPositions(raw: string): ReadingPositionsState | undefined {
   const stored = decodeVersioned(raw, version);
-  if (stored === undefined || !isRecord(stored.positions)) return emptyReadingPositions;
+  if (stored === undefined || !isRecord(stored.positions)) return undefined;
   const positions: Record<string, ReadingPosition> = {};
   for (const [route, value] of Object.entries(stored.positions)) {
     const position = isRoute(route) ? readPosition(route, value) : undefined;
@@ -73,6 +78,16 @@ export function decodeReadingPositions(raw: string | undefined): ReadingPosition
   return { positions, lastRoute, stripHidden: stored.stripHidden === true };
 }
 
+/** The places of the books `isBook` knows, at most `maxPlacesKept`, the ones read last. */
+export function keptPlaces(state: ReadingPositionsState, isBook: (route: string) => boolean): ReadingPositionsState {
+  const routes = Object.keys(state.positions);
+  const kept = routes.filter(isBook).slice(-maxPlacesKept);
+  if (kept.length === routes.length) return state;
+  const positions = Object.fromEntries(kept.map((route) => [route, state.positions[route]!]));
+  const lastRoute = state.lastRoute !== undefined && positions[state.lastRoute] !== undefined ? state.lastRoute : undefined;
+  return { ...state, positions, lastRoute };
+}
+
 export const encodeReadingPositions = (state: ReadingPositionsState): string =>
   encodeVersioned(version, { positions: state.positions, lastRoute: state.lastRoute, stripHidden: state.stripHidden });
 
@@ -80,41 +95,56 @@ export const encodeReadingPositions = (state: ReadingPositionsState): string =>
 export const positionWriteDelayMs = 1000;
 
 export class ReadingPositionsStore extends PersistedStore<ReadingPositionsState> {
+  private isBook: (route: string) => boolean = () => true;
+
   positionOf(route: string): ReadingPosition | undefined {
     return this.getState().positions[route];
   }
 
+  /** The books the app has: places of any other are dropped, now and from what is read later. */
+  keepBooks(routes: Iterable<string>): void {
+    const books = new Set(routes);
+    this.isBook = (route) => books.has(route);
+    this.change((state) => keptPlaces(state, this.isBook));
+  }
+
+  protected override settle(stored: ReadingPositionsState): ReadingPositionsState {
+    return keptPlaces(stored, this.isBook);
+  }
+
   record(route: string, position: ReadingPosition): void {
-    const state = this.getState();
-    const current = state.positions[route];
-    const same =
-      current !== undefined &&
-      current.page === position.page &&
-      current.block === position.block &&
-      current.offset === position.offset &&
-      current.pageTitle === position.pageTitle;
-    if (same && state.lastRoute === route) return;
-    this.set({ ...state, positions: { ...state.positions, [route]: position }, lastRoute: route });
+    this.change((state) => {
+      const current = state.positions[route];
+      const same =
+        current !== undefined &&
+        current.page === position.page &&
+        current.block === position.block &&
+        current.offset === position.offset &&
+        current.pageTitle === position.pageTitle;
+      if (same && state.lastRoute === route) return state;
+      // The book read last goes last, so that the cap drops the places left longest ago.
+      const { [route]: _earlier, ...others } = state.positions;
+      return keptPlaces({ ...state, positions: { ...others, [route]: position }, lastRoute: route }, () => true);
+    });
   }
 
   /** Drops a position that led nowhere (its page is gone). */
   forget(route: string): void {
-    const state = this.getState();
-    if (state.positions[route] === undefined) return;
-    const { [route]: _dropped, ...positions } = state.positions;
-    this.set({ ...state, positions, lastRoute: state.lastRoute === route ? undefined : state.lastRoute });
+    this.change((state) => {
+      if (state.positions[route] === undefined) return state;
+      const { [route]: _dropped, ...positions } = state.positions;
+      return { ...state, positions, lastRoute: state.lastRoute === route ? undefined : state.lastRoute };
+    });
   }
 
   // The strip's state is a choice of the reader, so it is written at once rather than with the scrolling.
   bookOpened(): void {
-    if (!this.getState().stripHidden) return;
-    this.set({ ...this.getState(), stripHidden: false });
+    this.change((state) => (state.stripHidden ? { ...state, stripHidden: false } : state));
     void this.flush();
   }
 
   hideStrip(): void {
-    if (this.getState().stripHidden) return;
-    this.set({ ...this.getState(), stripHidden: true });
+    this.change((state) => (state.stripHidden ? state : { ...state, stripHidden: true }));
     void this.flush();
   }
 }
@@ -122,7 +152,7 @@ export class ReadingPositionsStore extends PersistedStore<ReadingPositionsState>
 export const readingPositions = new ReadingPositionsStore(preferences, {
   key: readingPositionsKey,
   initial: emptyReadingPositions,
-  decode: decodeReadingPositions,
+  decode: readReadingPositions,
   encode: encodeReadingPositions,
   writeDelayMs: positionWriteDelayMs,
 });

@@ -1,11 +1,11 @@
 import { memoryPreferences } from '@/test_support/memory_preferences';
 
 import {
-  decodeReadingSettings,
   defaultReadingSettings,
   encodeReadingSettings,
   readingSettingsKey,
   ReadingSettingsStore,
+  readReadingSettings,
   stepTextScale,
   textScaleSteps,
 } from './reading_settings';
@@ -14,7 +14,7 @@ const newStore = (preferences = memoryPreferences()) =>
   new ReadingSettingsStore(preferences, {
     key: readingSettingsKey,
     initial: defaultReadingSettings,
-    decode: decodeReadingSettings,
+    decode: readReadingSettings,
     encode: encodeReadingSettings,
     writeDelayMs: 0,
   });
@@ -27,11 +27,10 @@ describe('reading settings', () => {
   });
 
   it.each([
-    ['nothing stored', undefined, defaultReadingSettings],
-    ['not JSON', '{oops', defaultReadingSettings],
-    ['another version', JSON.stringify({ v: 2, textScale: 150, theme: 'night' }), defaultReadingSettings],
-    ['no version', JSON.stringify({ textScale: 150, theme: 'night' }), defaultReadingSettings],
-    ['an array', '[1, 2]', defaultReadingSettings],
+    ['not JSON', '{oops', undefined],
+    ['another version', JSON.stringify({ v: 2, textScale: 150, theme: 'night' }), undefined],
+    ['no version', JSON.stringify({ textScale: 150, theme: 'night' }), undefined],
+    ['an array', '[1, 2]', undefined],
     [
       'a size between the steps',
       JSON.stringify({ v: 1, textScale: 123, theme: 'night' }),
@@ -59,7 +58,7 @@ describe('reading settings', () => {
     ],
     ['a keep-on choice as text', JSON.stringify({ v: 1, keepScreenOn: 'false' }), { ...defaultReadingSettings, keepScreenOn: true }],
   ])('reads %s', (_case, raw, expected) => {
-    expect(decodeReadingSettings(raw)).toEqual(expected);
+    expect(readReadingSettings(raw)).toEqual(expected);
   });
 
   it.each([
@@ -105,5 +104,22 @@ describe('reading settings', () => {
     store.update({ textScale: 130 });
     await store.flush();
     expect(store.getState().textScale).toBe(130);
+  });
+
+  it('keeps the stored settings when the first read fails, and lays a later change over them once a read succeeds', async () => {
+    const preferences = memoryPreferences(
+      new Map([[readingSettingsKey, encodeReadingSettings({ ...defaultReadingSettings, theme: 'sepia' })]]),
+    );
+    jest.spyOn(preferences, 'getString').mockRejectedValueOnce(new Error('SecurityError: The operation is insecure.'));
+    const store = newStore(preferences);
+    await store.load();
+    store.update({ textScale: 130 });
+    await store.flush();
+    expect(readReadingSettings(preferences.values.get(readingSettingsKey)!)).toEqual({
+      ...defaultReadingSettings,
+      textScale: 130,
+      theme: 'sepia',
+    });
+    expect(store.getState()).toEqual({ ...defaultReadingSettings, textScale: 130, theme: 'sepia' });
   });
 });

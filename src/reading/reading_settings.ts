@@ -1,6 +1,6 @@
 import { preferences } from '@/platform/preferences';
+import { PersistedStore } from '@/platform/store/persisted_store';
 
-import { PersistedStore } from './persisted_store';
 import { decodeVersioned, encodeVersioned } from './versioned_value';
 
 /** The text sizes offered, in percent of the books' own. */
@@ -25,10 +25,13 @@ const version = 1;
 const isTextScale = (value: unknown): value is TextScale => textScaleSteps.some((step) => step === value);
 const isTheme = (value: unknown): value is ReadingTheme => readingThemes.some((theme) => theme === value);
 
-/** The stored settings; each field that is not one of the offered values falls back on its own. */
-export function decodeReadingSettings(raw: string | undefined): ReadingSettings {
+/**
+ * The stored settings, or undefined when the text is none of this version; each
+ * field that is not one of the offered values falls back on its own.
+ */
+export function readReadingSettings(raw: string): ReadingSettings | undefined {
   const stored = decodeVersioned(raw, version);
-  if (stored === undefined) return defaultReadingSettings;
+  if (stored === undefined) return undefined;
   return {
     textScale: isTextScale(stored.textScale) ? stored.textScale : defaultReadingSettings.textScale,
     theme: isTheme(stored.theme) ? stored.theme : defaultReadingSettings.theme,
@@ -46,10 +49,13 @@ export function stepTextScale(current: TextScale, direction: 1 | -1): TextScale 
 }
 
 export class ReadingSettingsStore extends PersistedStore<ReadingSettings> {
+  // Only the fields the reader changed, so that a change made before the stored
+  // settings could be read keeps the rest of them.
   update(change: Partial<ReadingSettings>): void {
-    const current = this.getState();
-    const next = { ...current, ...change };
-    if ((Object.keys(next) as (keyof ReadingSettings)[]).some((key) => next[key] !== current[key])) this.set(next);
+    this.change((current) => {
+      const next = { ...current, ...change };
+      return (Object.keys(next) as (keyof ReadingSettings)[]).some((key) => next[key] !== current[key]) ? next : current;
+    });
   }
 }
 
@@ -57,7 +63,7 @@ export class ReadingSettingsStore extends PersistedStore<ReadingSettings> {
 export const readingSettings = new ReadingSettingsStore(preferences, {
   key: readingSettingsKey,
   initial: defaultReadingSettings,
-  decode: decodeReadingSettings,
+  decode: readReadingSettings,
   encode: encodeReadingSettings,
   writeDelayMs: 0,
 });

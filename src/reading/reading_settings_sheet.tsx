@@ -2,13 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/i18n/i18n';
+import { useStore } from '@/platform/store/use_store';
 
 import type { ReadingTheme, TextScale } from './reading_settings';
 import { readingSettings, readingThemes, textScaleSteps } from './reading_settings';
 import { ReadingSheet } from './reading_sheet';
 import { readingTexts } from './reading_texts';
 import { closeReadingSettings, useReadingSettingsOpen } from './settings_sheet_store';
-import { useStore } from './use_store';
 
 const accent = '#15473a';
 

@@ -7,7 +7,7 @@ import { appCovers } from '@/platform/app_lifecycle';
 import { contentFileUrl } from '@/platform/content';
 
 import { positionMessageType } from './page_script';
-import { decodeReadingPositions, readingPositions, readingPositionsKey } from './reading_positions';
+import { readingPositions, readingPositionsKey, readReadingPositions } from './reading_positions';
 import { findResumeTarget, useReadingPage } from './use_reading_page';
 
 jest.mock('@/platform/content_reader', () => ({
@@ -66,7 +66,8 @@ describe('keeping the reading place when the app may be ended', () => {
   const bab1 = 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/bab1.html';
   const report = (page: string, block: number) =>
     JSON.stringify({ type: positionMessageType, href: contentFileUrl(page), title: 'Bab 1', block, offset: 0 });
-  const stored = async () => decodeReadingPositions(JSON.parse((await AsyncStorage.getItem(readingPositionsKey)) ?? '""')).positions[route];
+  const stored = async () =>
+    readReadingPositions(JSON.parse((await AsyncStorage.getItem(readingPositionsKey)) ?? '"{}"'))?.positions[route];
 
   async function openBook() {
     await AsyncStorage.clear();

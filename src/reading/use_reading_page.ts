@@ -4,6 +4,7 @@ import { appPresence } from '@/platform/app_lifecycle';
 import { contentFileUrl } from '@/platform/content';
 import { contentReader } from '@/platform/content_reader';
 import { unawaited } from '@/platform/crash_reports/unawaited';
+import { useStore } from '@/platform/store/use_store';
 import type { PlatformWebViewProps, WebViewController } from '@/platform/web_view/types';
 
 import { contentPathOfAddress, positionOfMessage, restoreMessage } from './page_messages';
@@ -14,7 +15,6 @@ import { readingSettings } from './reading_settings';
 import { arabicFontPath, readingBackground, readingStyle } from './reading_style';
 import type { ResumeTarget } from './resume_target';
 import { resumeTarget } from './resume_target';
-import { useStore } from './use_store';
 
 export type ReadingWebViewProps = Required<Pick<PlatformWebViewProps, 'injectedStyle' | 'injectedScript' | 'textZoom'>> &
   Pick<PlatformWebViewProps, 'backgroundColor'>;

@@ -2,6 +2,7 @@
 import type { CompassEvent, CompassService } from '@/platform/compass/types';
 import type { LocationPermission, LocationService, Position } from '@/platform/location/types';
 import { allowsLocationUse } from '@/platform/location/types';
+import { ListenerSet } from '@/platform/store/store';
 
 export const positionAt = (latitude: number, longitude: number): Position => ({
   latitude,
@@ -32,7 +33,7 @@ export interface FakeDevice {
 /** A device whose location service answers as `device` says, and a heading stream the test drives. */
 export function fakeDevice(initial: Partial<FakeDevice> = {}) {
   const device: FakeDevice = { serviceEnabled: true, permission: 'whileInUse', position: positionAt(-6.2, 106.8), ...initial };
-  const listeners = new Set<(event: CompassEvent) => void>();
+  const listeners = new ListenerSet<CompassEvent>();
   const waiting: { resolve: (position: Position) => void; reject: (error: Error) => void }[] = [];
 
   const location: LocationService = {
@@ -57,11 +58,11 @@ export function fakeDevice(initial: Partial<FakeDevice> = {}) {
   const compass: CompassService = {
     subscribe: jest.fn(async (onEvent: (event: CompassEvent) => void) => {
       if (device.compassFailure !== undefined) throw new Error(device.compassFailure);
-      listeners.add(onEvent);
+      const unsubscribe = listeners.subscribe(onEvent);
       return {
         cancel: () => {
           cancel();
-          listeners.delete(onEvent);
+          unsubscribe();
         },
       };
     }),
@@ -84,7 +85,7 @@ export function fakeDevice(initial: Partial<FakeDevice> = {}) {
       return listeners.size;
     },
     heading(heading: number | null, accuracy: number | null = null, north: 'true' | 'magnetic' = 'true') {
-      for (const listener of [...listeners]) listener({ heading, north, accuracy });
+      listeners.emit({ heading, north, accuracy });
     },
   };
 }

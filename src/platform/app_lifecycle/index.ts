@@ -9,10 +9,12 @@
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { AppState } from 'react-native';
 
+import { ListenerSet } from '@/platform/store/store';
+
 import type { AppCoverService, AppLifecycleService, AppPresenceService, LifecycleState } from './types';
 
-const listeners = new Set<(state: LifecycleState) => void>();
-const presenceListeners = new Set<(away: boolean) => void>();
+const listeners = new ListenerSet<LifecycleState>();
+const presenceListeners = new ListenerSet<boolean>();
 let backgrounded = AppState.currentState === 'background';
 let announcedAway = false;
 const openCovers = new Set<symbol>();
@@ -46,14 +48,14 @@ function announcePresence(): void {
   const away = isAway();
   if (away === announcedAway) return;
   announcedAway = away;
-  for (const listener of [...presenceListeners]) listener(away);
+  presenceListeners.emit(away);
 }
 
 function onChange(status: AppStateStatus): void {
   if (status === 'background') backgrounded = true;
   else if (status === 'active') backgrounded = false;
   const state = lifecycleOf(status);
-  if (state !== undefined) for (const listener of [...listeners]) listener(state);
+  if (state !== undefined) listeners.emit(state);
   announcePresence();
 }
 
@@ -69,10 +71,10 @@ function unwatchAppStateIfUnused(): void {
 
 export const appLifecycle: AppLifecycleService = {
   subscribe(listener) {
-    listeners.add(listener);
+    const unsubscribe = listeners.subscribe(listener);
     watchAppState();
     return () => {
-      listeners.delete(listener);
+      unsubscribe();
       unwatchAppStateIfUnused();
     };
   },
@@ -93,10 +95,10 @@ export const appCovers: AppCoverService = {
 export const appPresence: AppPresenceService = {
   isAway,
   subscribe(listener) {
-    presenceListeners.add(listener);
+    const unsubscribe = presenceListeners.subscribe(listener);
     watchAppState();
     return () => {
-      presenceListeners.delete(listener);
+      unsubscribe();
       unwatchAppStateIfUnused();
     };
   },

@@ -5,8 +5,10 @@
 // consent form, which waits for its answer), and focus goes back where it was
 // once the last dialog has closed. The Android sibling (in index.ts) draws nothing.
 import type { Ref, RefObject } from 'react';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useStore } from '@/platform/store/use_store';
 
 import type { DemoOverlay } from './demo_overlay_store';
 import { demoOverlayStore } from './demo_overlay_store';
@@ -105,7 +107,7 @@ function useModal(hostRef: RefObject<HTMLElement | null>, top: DemoOverlay | und
 }
 
 export function AdOverlayHost() {
-  const overlays = useSyncExternalStore(demoOverlayStore.subscribe, demoOverlayStore.getState, demoOverlayStore.getState);
+  const overlays = useStore(demoOverlayStore);
   // Read by the effects, which run once the host is in the document: an overlay
   // up at the first render (the consent form) is made modal all the same, and
   // attaching the host costs no second render before the first screen is drawn.

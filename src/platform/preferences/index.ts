@@ -3,8 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PreferencesService } from './types';
 
-// A value that cannot be read (not JSON, a store that throws) is no value: it
-// is logged and read as absent, so that nothing depending on it stays broken.
+// A flag that cannot be read (not JSON, a store that throws) is logged and read
+// as absent, so that nothing depending on it stays broken: the flags are read
+// only, or only ever set to true, so no later write can erase one by it.
 async function readJson(key: string): Promise<unknown> {
   let raw: string | null;
   try {
@@ -29,8 +30,11 @@ export const preferences: PreferencesService = {
     return typeof value === 'boolean' ? value : undefined;
   },
   async getString(key) {
-    const value = await readJson(key);
-    return typeof value === 'string' ? value : undefined;
+    const raw = await AsyncStorage.getItem(key);
+    if (raw === null) return undefined;
+    const value: unknown = JSON.parse(raw);
+    if (typeof value !== 'string') throw new Error(`"${key}" holds no text`);
+    return value;
   },
   async setString(key, value) {
     await AsyncStorage.setItem(key, JSON.stringify(value));

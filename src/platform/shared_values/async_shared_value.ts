@@ -1,3 +1,5 @@
+import { Store } from '@/platform/store/store';
+
 import type { SharedValueContainer } from './shared_value';
 import { SharedValue } from './shared_value';
 
@@ -6,8 +8,7 @@ export type AsyncValue<T> =
 
 /** One load of an asynchronous shared value, with its current outcome. */
 export class AsyncValueHolder<T> {
-  private _value: AsyncValue<T> = { status: 'loading' };
-  private readonly listeners = new Set<() => void>();
+  private readonly current = new Store<AsyncValue<T>>({ status: 'loading' });
   private run = 0;
 
   constructor(private readonly load: () => Promise<T>) {
@@ -15,11 +16,11 @@ export class AsyncValueHolder<T> {
   }
 
   get value(): AsyncValue<T> {
-    return this._value;
+    return this.current.getState();
   }
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.current.listenerCount;
   }
 
   /** Loads again; the outcome of an earlier, slower load is dropped. */
@@ -39,13 +40,11 @@ export class AsyncValueHolder<T> {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.current.subscribe(listener);
   }
 
   private set(value: AsyncValue<T>): void {
-    this._value = value;
-    for (const listener of [...this.listeners]) listener();
+    this.current.set(value);
   }
 }
 

@@ -1,3 +1,5 @@
+import { ListenerSet } from '@/platform/store/store';
+
 /**
  * App-wide shared values: each is created on first read inside a container
  * (the app's root scope), may be overridden there, and tells subscribers when
@@ -21,7 +23,7 @@ export interface SharedValueOverride {
 
 export class SharedValueContainer {
   private readonly values = new Map<SharedValue<unknown>, unknown>();
-  private readonly listeners = new Map<SharedValue<unknown>, Set<() => void>>();
+  private readonly listeners = new Map<SharedValue<unknown>, ListenerSet>();
 
   constructor(overrides: readonly SharedValueOverride[] = []) {
     for (const { target, value } of overrides) this.values.set(target, value);
@@ -36,7 +38,7 @@ export class SharedValueContainer {
   set<T>(shared: SharedValue<T>, value: T): void {
     const key = shared as SharedValue<unknown>;
     this.values.set(key, value);
-    for (const listener of [...(this.listeners.get(key) ?? [])]) listener();
+    this.listeners.get(key)?.emit();
   }
 
   /** Forgets a value, so that its next read creates it again. */
@@ -46,9 +48,11 @@ export class SharedValueContainer {
 
   subscribe<T>(shared: SharedValue<T>, listener: () => void): () => void {
     const key = shared as SharedValue<unknown>;
-    const set = this.listeners.get(key) ?? new Set<() => void>();
-    set.add(listener);
-    this.listeners.set(key, set);
-    return () => set.delete(listener);
+    let listeners = this.listeners.get(key);
+    if (listeners === undefined) {
+      listeners = new ListenerSet();
+      this.listeners.set(key, listeners);
+    }
+    return listeners.subscribe(listener);
   }
 }

@@ -33,9 +33,8 @@ describe('the steps at the end of a page', () => {
 
 describe('the pages opened last', () => {
   it.each([
-    ['nothing stored', undefined, {}],
-    ['another version', JSON.stringify({ v: 9, books: { '/custompage_1': [`${folder}/bab1.html`] } }), {}],
-    ['damaged text', '{"v":1,', {}],
+    ['another version', JSON.stringify({ v: 9, books: { '/custompage_1': [`${folder}/bab1.html`] } }), undefined],
+    ['damaged text', '{"v":1,', undefined],
     [
       'pages outside their book dropped one by one',
       JSON.stringify({

@@ -1,10 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { BookPageFeature, BookPageInfo, PageMessage } from '@/builder_base/seams/book_page_feature';
 import { appBarAction } from '@/builder_base/widgets/app_bar/app_bar_action';
 import { text } from '@/i18n/i18n';
 import { contentFileUrl } from '@/platform/content';
 import { unawaited } from '@/platform/crash_reports/unawaited';
+import { useStore } from '@/platform/store/use_store';
 
 import { contentPathOfAddress } from '../page_messages';
 import { loadBookContents, neighboursOf, useBookContents } from './book_contents';
@@ -50,7 +51,7 @@ export function stepsMessage(entries: readonly ContentsEntry[], file: string, hr
 function useContentsAdditions(page: BookPageInfo) {
   const entries = useBookContents(page.route);
   const [current, setCurrent] = useState<string | undefined>(undefined);
-  const recent = useSyncExternalStore(recentPages.subscribe, () => recentPages.getState()[page.route]) ?? noPages;
+  const recent = useStore(recentPages, (state) => state[page.route]) ?? noPages;
   useEffect(() => {
     unawaited(recentPages.load());
     return () => unawaited(recentPages.flush());

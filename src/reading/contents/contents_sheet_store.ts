@@ -1,22 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { Store } from '@/platform/store/store';
+import { useStore } from '@/platform/store/use_store';
 
 // Whether the contents sheet is open. Both forms of the action (the icon and
 // the overflow entry) open it; the book page in front shows it.
-let open = false;
-const listeners = new Set<() => void>();
+const sheetOpen = new Store(false);
 
-const set = (next: boolean) => {
-  if (open === next) return;
-  open = next;
-  for (const listener of [...listeners]) listener();
-};
+export const openContents = (): void => sheetOpen.set(true);
+export const closeContents = (): void => sheetOpen.set(false);
 
-export const openContents = (): void => set(true);
-export const closeContents = (): void => set(false);
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-
-export const useContentsOpen = (): boolean => useSyncExternalStore(subscribe, () => open);
+export const useContentsOpen = (): boolean => useStore(sheetOpen);

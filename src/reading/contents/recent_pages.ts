@@ -1,6 +1,6 @@
 import { preferences } from '@/platform/preferences';
+import { PersistedStore } from '@/platform/store/persisted_store';
 
-import { PersistedStore } from '../persisted_store';
 import { isBookPage } from '../reading_positions';
 import { decodeVersioned, encodeVersioned, isRecord } from '../versioned_value';
 
@@ -11,9 +11,10 @@ const version = 1;
 /** How many pages a book remembers. */
 export const recentPagesKept = 4;
 
-export function decodeRecentPages(raw: string | undefined): RecentPagesState {
+/** The stored pages, or undefined when the text is none of this version. */
+export function decodeRecentPages(raw: string): RecentPagesState | undefined {
   const stored = decodeVersioned(raw, version);
-  if (stored === undefined || !isRecord(stored.books)) return {};
+  if (stored === undefined || !isRecord(stored.books)) return undefined;
   const books: Record<string, readonly string[]> = {};
   for (const [route, pages] of Object.entries(stored.books)) {
     if (!Array.isArray(pages)) continue;
@@ -26,10 +27,11 @@ export function decodeRecentPages(raw: string | undefined): RecentPagesState {
 export class RecentPagesStore extends PersistedStore<RecentPagesState> {
   opened(route: string, page: string): void {
     if (!isBookPage(route, page)) return;
-    const state = this.getState();
-    const before = state[route] ?? [];
-    if (before[0] === page) return;
-    this.set({ ...state, [route]: [page, ...before.filter((other) => other !== page)].slice(0, recentPagesKept) });
+    this.change((state) => {
+      const before = state[route] ?? [];
+      if (before[0] === page) return state;
+      return { ...state, [route]: [page, ...before.filter((other) => other !== page)].slice(0, recentPagesKept) };
+    });
   }
 }
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
+import { ListenerSet } from '@/platform/store/store';
+
 // What lies beyond the first screen comes in turns, one view at a time: a turn
 // is an ordinary update made from an effect, which React renders in one go,
 // and the next turn starts once the last one is on screen. A background render
@@ -10,7 +12,8 @@ import { useEffect, useRef, useState } from 'react';
 // only when the scroll stopped, while the same work was done again and again.
 const waiting: (() => void)[] = [];
 let turnHolder: (() => void) | undefined;
-const settledListeners = new Set<() => void>();
+// Each wait is answered once: the set is replaced as it is told.
+let settled = new ListenerSet();
 let settledOnce = false;
 
 function nextTurn() {
@@ -20,9 +23,9 @@ function nextTurn() {
     return;
   }
   settledOnce = true;
-  const listeners = [...settledListeners];
-  settledListeners.clear();
-  for (const listener of listeners) listener();
+  const waited = settled;
+  settled = new ListenerSet();
+  waited.emit();
 }
 
 /**
@@ -35,8 +38,7 @@ export function whenFirstScreenSettled(listener: () => void): () => void {
     listener();
     return () => undefined;
   }
-  settledListeners.add(listener);
-  return () => settledListeners.delete(listener);
+  return settled.subscribe(listener);
 }
 
 /** Queues `reveal` for a turn of its own; the answer gives the turn back or leaves the queue. */

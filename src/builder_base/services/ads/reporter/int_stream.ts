@@ -1,15 +1,14 @@
+import { ListenerSet } from '@/platform/store/store';
+
 /** A minimal broadcast stream: values go to whoever listens at the time. */
 export class IntStream {
-  private readonly listeners = new Set<(value: number) => void>();
+  private readonly listeners = new ListenerSet<number>();
 
   listen(listener: (value: number) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   add(value: number): void {
-    for (const listener of [...this.listeners]) listener(value);
+    this.listeners.emit(value);
   }
 }
