@@ -1,9 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
 import { contactRoute, qiblaRoute } from '../src/builder/config/activity_rows';
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
 

@@ -1,7 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
-import { byLabel, consoleLines, packagedTestPage } from './support';
+import { byLabel, consoleLines, expect, packagedTestPage, test } from './support';
 
 const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
 const qiblaRoute = '/qibla_1700898116_1b9747610f';

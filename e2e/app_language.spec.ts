@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
 import { contactRoute, qiblaRoute, webViewRows } from '../src/builder/config/activity_rows';
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 interface Texts {
   readonly dashboardPage: string;

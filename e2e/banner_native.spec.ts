@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { aboutRoute, contactRoute } from '../src/builder/config/activity_rows';
-import { byLabel, consoleLines } from './support';
+import { byLabel, consoleLines, expect, test } from './support';
 
 const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
 const flurryEvents = (lines: string[]) =>

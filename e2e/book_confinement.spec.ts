@@ -2,9 +2,8 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
 const bookFolder = `/downloaded_assets${bookRoute}`;

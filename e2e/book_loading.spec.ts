@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 test('a book shows a loading line until its page has arrived, and its file is asked for once the card is tapped', async ({ page }) => {
   await page.goto('/?ads=none');

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
-import { byLabel, consoleLines } from './support';
+import { byLabel, consoleLines, expect, test } from './support';
 
 const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
 

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 interface Box {
   readonly name: string;

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 // Interstitials are tried by their own journeys; here every tap opens its page at once.
 const home = '/?ads=none';

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 // Rounds of opening pages and going back, with the app bar's Back and the
 // browser's back mixed at random (seeded, so a failing round can be replayed),

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
-import { byLabel, consoleLines } from './support';
+import { byLabel, consoleLines, expect, test } from './support';
 
 /** Answers the maker's hub, whichever host the build was given, and keeps what was asked. */
 async function fakeHub(page: Page, answer = '{}'): Promise<URL[]> {

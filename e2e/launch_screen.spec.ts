@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 test('the launch screen shows from the first paint, before any script has run, and goes once the dashboard is drawn', async ({ page }) => {
   // Hold the app's scripts back, as a slow network would, and let them go on cue.

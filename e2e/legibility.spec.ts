@@ -1,9 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
 import { webViewRows } from '../src/builder/config/activity_rows';
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 test.use({ viewport: { width: 412, height: 915 } });
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 const dashboard = (page: Page) => byLabel(page, 'Dashboard page');
 const failed = 'This page could not be loaded. Check the connection and try again.';

@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { contactRoute, webViewRows } from '../src/builder/config/activity_rows';
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 const versionLine = 'VERSION 2.79.1 / 1.0.0';
 const book = webViewRows.find((row) => row.route === '/htmlarchive_1700883959_bc3febb44f')!.route;

@@ -1,8 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
 import { qiblaRoute } from '../src/builder/config/activity_rows';
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 const jakarta = { latitude: -6.2, longitude: 106.8 };
 const sensors = ['accelerometer', 'gyroscope', 'magnetometer'];

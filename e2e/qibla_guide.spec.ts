@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
 import { qiblaRoute } from '../src/builder/config/activity_rows';
+import { expect, test } from './support';
 
 const jakarta = { latitude: -6.2, longitude: 106.8 };
 // The journeys run under an English locale: thousands are grouped with a comma, as English readers write them.

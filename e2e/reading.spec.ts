@@ -1,8 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Frame, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 // A long page (99 Asmaul Husna), the first book with its links, and the Yasin page with Quranic marks.
 const longBook = { route: '/custompage_1700896920_15e565fd7f', title: '99 Asmaul Husna' };

@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { aboutRoute, contactRoute, qiblaRoute, webViewRows } from '../src/builder/config/activity_rows';
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 test('the app opens on the dashboard first', async ({ page }) => {
   await page.goto('/');

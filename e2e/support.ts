@@ -1,7 +1,45 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Frame, Page } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
+
+/**
+ * E2E_CPU_THROTTLE=4 runs every page four times slower (the DevTools
+ * protocol's CPU throttling), as on a slow phone or a machine busy with other
+ * work: a journey that holds only on a fast machine fails here.
+ */
+const cpuSlowdown = Number(process.env.E2E_CPU_THROTTLE ?? '1');
+
+async function slowDown(context: BrowserContext, target: Page | Frame) {
+  const session = await context.newCDPSession(target);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
+async function throttled(page: Page): Promise<Page> {
+  if (cpuSlowdown > 1) {
+    await slowDown(page.context(), page);
+    // A book's sandboxed frame runs in a process of its own, with a session of its own; a frame of the page's own
+    // process has none, and is slowed with the page.
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) slowDown(page.context(), frame).catch(() => undefined);
+    });
+  }
+  return page;
+}
+
+/** The journeys' test: the page (and any other a journey opens) slowed down when asked. */
+export const test = base.extend({
+  context: async ({ context }, provide) => {
+    context.on('page', (page) => void throttled(page).catch(() => undefined));
+    await provide(context);
+  },
+  page: async ({ page }, provide) => {
+    await provide(await throttled(page));
+  },
+});
+
+export { expect };
 
 /** An element by the accessibility label React Native gave it. */
 export const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label.replace(/"/g, '\\"')}"]`);

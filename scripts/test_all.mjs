@@ -1,7 +1,8 @@
 // Runs every check of the project and ends with one line that adds them up:
 // types (web and Android), lint, Jest, the end-to-end journeys in Chromium, the
-// Android project check, the Hermes export of the Android bundle, and the
-// packaged pages under the Android web view's rules.
+// preview server's probes, the Android project check, the Hermes export of the
+// Android bundle, and the packaged pages under the Android web view's rules. A
+// journey that passed only on a retry counts as flaky.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { runAndroidPageStage } from './android_pages/run_stage.mjs';
+import { journeyCounts, runSucceeded, summaryLine } from './lib/test_summary.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const reports = join(root, 'test-results', 'reports');
@@ -17,6 +19,7 @@ mkdirSync(reports, { recursive: true });
 
 let passed = 0;
 let failed = 0;
+let flaky = 0;
 const only = process.argv.slice(2);
 
 function run(command, args, env = {}) {
@@ -76,13 +79,15 @@ const stages = {
     const out = join(reports, 'e2e.json');
     const ok = run('npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: out });
     if (!existsSync(out)) return single('e2e', false);
-    const { stats } = JSON.parse(readFileSync(out, 'utf8'));
-    passed += stats.expected + stats.flaky;
-    failed += stats.unexpected;
-    if (!ok && stats.unexpected === 0) failed += 1;
+    const counts = journeyCounts(JSON.parse(readFileSync(out, 'utf8')));
+    passed += counts.passed;
+    failed += counts.failed;
+    flaky += counts.flaky;
+    for (const title of counts.flakyTitles) console.log(`FLAKY ${title}`);
+    if (!ok && counts.failed === 0) failed += 1;
   },
   scripts() {
-    nodeTests(['scripts/serve_web.test.mjs']);
+    nodeTests(['scripts/serve_web.test.mjs', 'scripts/lib/test_summary.test.mjs']);
   },
   android() {
     nodeTests(['scripts/android_project.test.mjs']);
@@ -108,5 +113,5 @@ for (const [name, stage] of Object.entries(stages)) {
   if (only.length === 0 || only.includes(name)) stage();
 }
 
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+console.log(`\n${summaryLine({ passed, failed, flaky })}`);
+process.exit(runSucceeded({ passed, failed, flaky }, Boolean(process.env.CI)) ? 0 : 1);
