@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
 import { contactRoute, qiblaRoute } from '../src/builder/config/activity_rows';
+import { expect, test } from './support';
 
 const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
 const widths = [320, 360, 412, 480];
