@@ -1,8 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Frame, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 // The books' contents, read as an Indonesian reader reads them.
 test.use({ locale: 'id-ID' });
