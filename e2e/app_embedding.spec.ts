@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { byLabel, consoleLines, expect, packagedTestPage, test } from './support';
+import { byLabel, consoleLines, expect, packagedTestPage, test, topBook } from './support';
 
 const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
 const qiblaRoute = '/qibla_1700898116_1b9747610f';
@@ -31,8 +31,6 @@ async function countPings(page: Page): Promise<URL[]> {
   return pings;
 }
 
-const bookFrame = (page: Page) => page.locator('[data-testid="web-view"]').last().contentFrame();
-
 /** The documents the book's page holds, once every holder has one. */
 async function heldDocuments(page: Page): Promise<Frame[]> {
   const book = () => page.frames().find((frame) => frame.url().includes(embeddingPage.contentPath));
@@ -42,7 +40,7 @@ async function heldDocuments(page: Page): Promise<Frame[]> {
 
 async function openEmbeddingPage(page: Page) {
   await page.goto(`/page?route=${encodeURIComponent(bookRoute)}&initialUrl=${encodeURIComponent(embeddingPage.contentPath)}&ads=none`);
-  await expect(bookFrame(page).locator('h1')).toHaveText('Halaman sisipan');
+  await expect(topBook(page).locator('h1')).toHaveText('Halaman sisipan');
 }
 
 test('a book page that embeds the app gets a missing page, and the app starts once', async ({ page }) => {

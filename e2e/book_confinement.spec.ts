@@ -1,17 +1,9 @@
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { byLabel, expect, test } from './support';
+import { back, byLabel, expect, packagedTestPage, test, topBook } from './support';
 
 const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
 const bookFolder = `/downloaded_assets${bookRoute}`;
-
-const topPage = (page: Page) => byLabel(page, 'Web view page').last();
-const topBook = (page: Page) => page.locator('[data-testid="web-view"]').last().contentFrame();
-const back = (page: Page) => topPage(page).getByRole('button', { name: 'Back' }).click();
-
 /** A page of the book that tries every way out of its frame; the web build's bridge goes first in its head. */
 const hostilePage = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Uji</title>
 <script>
@@ -35,22 +27,13 @@ const hostilePage = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Uji
 const appState = (page: Page) =>
   page.evaluate(() => ({ data: { ...document.body.dataset }, title: document.title, path: location.pathname, entries: history.length }));
 
-// Served by the preview server itself, as a packaged page of the book would be, with the build's bridge first.
-const dist = join(__dirname, '..', process.env.WEB_DIST ?? 'dist');
-const hostileFile = `uji_${process.pid}_${Date.now()}.html`;
-const hostilePath = join(dist, bookFolder, hostileFile);
-
-test.beforeAll(() => {
-  const packaged = readFileSync(join(dist, bookFolder, 'index.html'), 'utf8');
-  const bridge = /<script data-web-view-bridge>[\s\S]*?<\/script>/.exec(packaged)?.[0];
-  if (bridge === undefined) throw new Error('the web build has no page bridge');
-  writeFileSync(hostilePath, hostilePage.replace('<head>', `<head>${bridge}`));
-});
-test.afterAll(() => rmSync(hostilePath, { force: true }));
+// Served by the preview server itself, as a packaged page of the book would be.
+const hostile = packagedTestPage(bookRoute, 'uji', hostilePage);
+test.beforeAll(() => hostile.write());
+test.afterAll(() => hostile.remove());
 
 async function openHostileBook(page: Page) {
-  const initialUrl = `downloaded_assets${bookRoute}/${hostileFile}`;
-  await page.goto(`/page?route=${encodeURIComponent(bookRoute)}&initialUrl=${encodeURIComponent(initialUrl)}&ads=none`);
+  await page.goto(`/page?route=${encodeURIComponent(bookRoute)}&initialUrl=${encodeURIComponent(hostile.contentPath)}&ads=none`);
   await expect(topBook(page).locator('h1')).toHaveText('Halaman uji');
 }
 

@@ -1,34 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { byLabel, expect, test } from './support';
+import { bookFrame, byLabel, expect, openBook, test } from './support';
 
 // The books' contents, read as an Indonesian reader reads them.
 test.use({ locale: 'id-ID' });
 
 const asmaulHusna = '/custompage_1700896920_15e565fd7f';
 const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-const topPage = (page: Page) => byLabel(page, 'Halaman bacaan').last();
-
-async function bookFrame(page: Page): Promise<Frame> {
-  const frame = await page.locator('[data-testid="web-view"]').last().elementHandle();
-  const content = await frame?.contentFrame();
-  if (!content) throw new Error('no book frame');
-  await content.waitForLoadState('load');
-  return content;
-}
-
-async function openBook(page: Page, route: string) {
-  await page.goto(`${route}?ads=none`);
-  await expect(topPage(page)).toBeVisible();
-  await (await bookFrame(page)).locator('h1').waitFor();
-}
+const readerPage = 'Halaman bacaan';
+const topPage = (page: Page) => byLabel(page, readerPage).last();
 
 const openContents = (page: Page) => topPage(page).getByRole('button', { name: 'Daftar isi' }).click();
 const sheet = (page: Page) => page.getByRole('dialog');
 
 test('"Daftar isi" lists the book’s pages in order, marks where the reader is, and opens the third', async ({ page }) => {
-  await openBook(page, asmaulHusna);
+  await openBook(page, asmaulHusna, readerPage);
   await openContents(page);
   await expect(sheet(page).getByText('Halaman 1 dari 3')).toBeVisible();
   const rows = sheet(page).getByTestId('contents-pages').getByRole('button');
@@ -49,7 +36,7 @@ test('"Daftar isi" lists the book’s pages in order, marks where the reader is,
 });
 
 test('"Berikutnya" at the end of a page opens the next one, and "Sebelumnya" leads back', async ({ page }) => {
-  await openBook(page, asmaulHusna);
+  await openBook(page, asmaulHusna, readerPage);
   const frame = await bookFrame(page);
   const steps = frame.locator('#page-steps');
   await expect(steps.locator('a[rel="prev"]')).toHaveCount(0);

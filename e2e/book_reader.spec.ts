@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { byLabel, consoleLines, expect, test } from './support';
+import { back, byLabel, consoleLines, expect, test, topBook, topPage } from './support';
 
 const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
 
 /** The page on top of the stack, and the book page it shows. */
-const topPage = (page: Page) => byLabel(page, 'Web view page').last();
-const topBook = (page: Page) => page.locator('[data-testid="web-view"]').last().contentFrame();
-const back = (page: Page) => topPage(page).getByRole('button', { name: 'Back' }).click();
-
 async function openBook(page: Page) {
   // No ads: the journeys are about the book, not the interstitials between pages.
   await page.goto(`${bookRoute}?ads=none`);

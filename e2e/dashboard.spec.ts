@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byLabel, expect, test } from './support';
+import { byLabel, card, dashboard, expect, test } from './support';
 
 // Interstitials are tried by their own journeys; here every tap opens its page at once.
 const home = '/?ads=none';
@@ -14,10 +14,6 @@ const sections: [string, string][] = [
   ['Bonus Buku', 'Ofline'],
   ['Fiture', 'Online'],
 ];
-
-const dashboard = (page: Page) => byLabel(page, 'Dashboard page');
-const card = (page: Page, title: string) => dashboard(page).getByRole('button', { name: title, exact: true });
-
 async function openDashboard(page: Page) {
   await page.goto(home);
   await expect(dashboard(page)).toBeVisible();

@@ -1,4 +1,4 @@
-import { byLabel, expect, test } from './support';
+import { byLabel, expect, test, whenStable } from './support';
 
 interface Box {
   readonly name: string;
@@ -45,12 +45,11 @@ test('the dashboard grid is drawn in its first frame where it settles, titles an
   })()`);
   await page.goto('/?ads=none');
   await expect(byLabel(page, 'Dashboard page').getByRole('button', { name: 'Mirqanel', exact: true })).toBeVisible();
-  // Let pictures, fonts and the native ad settle.
+  // Pictures, fonts and the native ad have settled once the grid stops moving.
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
+  const settled = await whenStable(() => page.evaluate(boxesOnScreen));
 
   const first = await page.evaluate(() => window.firstGridFrame ?? []);
-  const settled = await page.evaluate(boxesOnScreen);
   expect(first.map((box) => box.name)).toContain('Book 1');
   expect(first.map((box) => box.name)).toContain('Mirqanel');
   const firstByName = new Map(first.map((box) => [box.name, box]));

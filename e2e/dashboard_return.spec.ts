@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { byLabel, expect, test } from './support';
+import { byLabel, card, expect, test, whenStable } from './support';
 
 // Interstitials are tried by their own journeys; here every tap opens its page at once.
 const home = '/?ads=none';
-
-const dashboard = (page: Page) => byLabel(page, 'Dashboard page');
-const card = (page: Page, title: string) => dashboard(page).getByRole('button', { name: title, exact: true });
 const topOf = async (page: Page, title: string) => (await card(page, title).boundingBox())?.y;
 
 const backs: [string, (page: Page) => Promise<void>][] = [
@@ -31,8 +28,7 @@ test('the dashboard keeps its scroll position across each kind of back', async (
       return (await card(page, low).isVisible()) && (await topOf(page, low))! < 500;
     })
     .toBe(true);
-  await page.waitForTimeout(300);
-  const before = await topOf(page, low);
+  const before = await whenStable(() => topOf(page, low));
 
   for (const [, back] of backs) {
     await card(page, low).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byLabel, expect, test } from './support';
+import { byLabel, expect, test, topBook } from './support';
 
 // Rounds of opening pages and going back, with the app bar's Back and the
 // browser's back mixed at random (seeded, so a failing round can be replayed),
@@ -33,8 +33,6 @@ function random(seed: number): (below: number) => number {
     return state % below;
   };
 }
-
-const topBook = (page: Page) => page.locator('[data-testid="web-view"]').last().contentFrame();
 /** The browser's place in its history, from the app's own document. */
 const browserIndex = (page: Page) =>
   page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);

@@ -2,11 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { webViewRows } from '../src/builder/config/activity_rows';
-import { byLabel, expect, test } from './support';
+import { dashboard, expect, test } from './support';
 
 test.use({ viewport: { width: 412, height: 915 } });
-
-const dashboard = (page: Page) => byLabel(page, 'Dashboard page');
 
 async function openDashboard(page: Page, query: string) {
   await page.goto(`/${query}`);

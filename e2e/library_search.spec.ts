@@ -1,9 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { byLabel, expect, test } from './support';
-
-const topBook = (page: Page) => page.locator('[data-testid="web-view"]').last().contentFrame();
+import { byLabel, expect, test, topBook } from './support';
 
 async function searchFromDashboard(page: Page, text: string, labels = { dashboard: 'Dashboard page', field: 'Search text' }) {
   // No ads: the journey is about finding a passage, not the interstitial before it.

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Frame, Page } from '@playwright/test';
 
-import { byLabel, expect, test } from './support';
+import { back, bookFrame, byLabel, expect, openBook, test, topPage } from './support';
 
 // A long page (99 Asmaul Husna), the first book with its links, and the Yasin page with Quranic marks.
 const longBook = { route: '/custompage_1700896920_15e565fd7f', title: '99 Asmaul Husna' };
@@ -9,23 +9,6 @@ const linkBook = '/htmlarchive_1700883959_bc3febb44f';
 const yasinBook = '/htmlarchive_1700898659_22922029f0';
 const nightBackground = 'rgb(21, 24, 28)';
 const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-const topPage = (page: Page) => byLabel(page, 'Web view page').last();
-
-/** The page shown in the top book page, once it has loaded. */
-async function bookFrame(page: Page): Promise<Frame> {
-  const frame = await page.locator('[data-testid="web-view"]').last().elementHandle();
-  const content = await frame?.contentFrame();
-  if (!content) throw new Error('no book frame');
-  await content.waitForLoadState('load');
-  return content;
-}
-
-async function openBook(page: Page, route: string) {
-  await page.goto(`${route}?ads=none`);
-  await expect(topPage(page)).toBeVisible();
-  await (await bookFrame(page)).locator('h1').waitFor();
-}
 
 async function openFromDashboard(page: Page, title: string) {
   await byLabel(page, 'Dashboard page').getByText(title, { exact: true }).first().click();
@@ -71,8 +54,6 @@ async function readToMiddle(page: Page, frame: Frame, route: string): Promise<st
     .toBeGreaterThan(0);
   return passage;
 }
-
-const back = (page: Page) => topPage(page).getByRole('button', { name: 'Back' }).click();
 const openSettings = (page: Page) => topPage(page).getByRole('button', { name: 'Pengaturan bacaan' }).click();
 const dialog = (page: Page) => page.getByRole('dialog');
 

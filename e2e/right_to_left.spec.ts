@@ -1,10 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { byLabel, expect, test } from './support';
+import { byLabel, dashboard, expect, test } from './support';
 
 test.use({ locale: 'ar-EG' });
-
-const dashboard = (page: Page) => byLabel(page, 'Dashboard page');
 const book1Cards = ['Mirqanel', 'fadhilah Al Quran', 'Amalan Sunah', 'Doa Islami', 'Fikih Ibadah Harian'];
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;

@@ -44,6 +44,57 @@ export { expect };
 /** An element by the accessibility label React Native gave it. */
 export const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label.replace(/"/g, '\\"')}"]`);
 
+/** The home page. */
+export const dashboard = (page: Page) => byLabel(page, 'Dashboard page');
+
+/** A card of the dashboard, by its title. */
+export const card = (page: Page, title: string) => dashboard(page).getByRole('button', { name: title, exact: true });
+
+/** The book page on top of the route stack; its label is that of the app's language ("Halaman bacaan" in Indonesian). */
+export const topPage = (page: Page, label = 'Web view page') => byLabel(page, label).last();
+
+/** What the top book page's frame shows. */
+export const topBook = (page: Page) => page.locator('[data-testid="web-view"]').last().contentFrame();
+
+/** The Back control in the top book page's app bar. */
+export const back = (page: Page, label?: string) => topPage(page, label).getByRole('button', { name: 'Back' }).click();
+
+/** The page shown in the top book page, once it has loaded, for what a locator cannot do (evaluate, its URL). */
+export async function bookFrame(page: Page): Promise<Frame> {
+  const frame = await page.locator('[data-testid="web-view"]').last().elementHandle();
+  const content = await frame?.contentFrame();
+  if (!content) throw new Error('no book frame');
+  await content.waitForLoadState('load');
+  return content;
+}
+
+/** Opens a book page by its route, without ads, and waits until its page is in. */
+export async function openBook(page: Page, route: string, label?: string) {
+  await page.goto(`${route}?ads=none`);
+  await expect(topPage(page, label)).toBeVisible();
+  await (await bookFrame(page)).locator('h1').waitFor();
+}
+
+/**
+ * What `read` gives once it has stopped changing: the same answer three reads
+ * in a row, the reads spaced by the poll's growing intervals. Scrolling,
+ * layout, pictures and fonts come to rest however slowly the machine runs,
+ * where a fixed sleep would guess how long that takes.
+ */
+export async function whenStable<T>(read: () => Promise<T>): Promise<T> {
+  let last = JSON.stringify(await read());
+  let same = 0;
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await read());
+      same = now === last ? same + 1 : 0;
+      last = now;
+      return same;
+    })
+    .toBeGreaterThanOrEqual(2);
+  return JSON.parse(last) as T;
+}
+
 /** Collects what the app writes to the console, for checking analytics and diagnostics. */
 export function consoleLines(page: Page): string[] {
   const lines: string[] = [];

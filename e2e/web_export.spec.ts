@@ -3,9 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { byLabel, expect, test } from './support';
-
-const dist = join(__dirname, '..', process.env.WEB_DIST ?? 'dist');
+import { byLabel, expect, test, webBuild } from './support';
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -14,7 +12,7 @@ function filesUnder(dir: string): string[] {
 }
 
 test('the web export carries only the icon fonts its screens use', () => {
-  const iconFonts = filesUnder(dist)
+  const iconFonts = filesUnder(webBuild)
     .filter((name) => name.endsWith('.ttf') && !/^(Lato|Roboto)_/.test(name))
     .map((name) => name.split('.')[0])
     .sort();
