@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { byLabel, dashboard, expect, test } from './support';
+
 const failed = 'This page could not be loaded. Check the connection and try again.';
 
 /** Makes every fetch of the named code fail, as a dropped connection would, until the returned function is called. */
