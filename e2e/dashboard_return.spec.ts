@@ -39,3 +39,40 @@ test('the dashboard keeps its scroll position across each kind of back', async (
     await expect.poll(() => topOf(page, low)).toBeCloseTo(before!, 0);
   }
 });
+
+test('a card tapped at the top of the screen at the end of the dashboard opens its book, and each kind of back returns exactly there', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto(home);
+  const grid = page.getByTestId('dashboard-scroll');
+  await expect(card(page, 'Mirqanel')).toBeVisible();
+  // To the end with the wheel, at once: the tiles below the first screen may still be being placed.
+  await card(page, 'Mirqanel').hover();
+  let last = '';
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600);
+      const now = await grid.evaluate((element) => `${element.scrollTop}/${element.scrollHeight}/${element.clientHeight}`);
+      const stable = now === last;
+      last = now;
+      return stable;
+    })
+    .toBe(true);
+  const offset = () => grid.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+  const fromEnd = await offset();
+  const before = await card(page, 'Al Hikam').boundingBox();
+  // Under where the expanded header would be: a finger's tap, which scrolls nothing first.
+  expect(before!.y).toBeLessThan(230);
+
+  for (const [, back] of backs) {
+    const at = (await card(page, 'Al Hikam').boundingBox())!;
+    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+    await expect(byLabel(page, 'Web view page').last()).toBeVisible();
+    await back(page);
+    await expect(byLabel(page, 'Web view page')).toHaveCount(0);
+    // The strip that offers to continue the book may come above the grid: the cards stay where they were.
+    await expect.poll(async () => (await card(page, 'Al Hikam').boundingBox())?.y).toBeCloseTo(before!.y, 0);
+    expect(await offset()).toBe(fromEnd);
+  }
+});

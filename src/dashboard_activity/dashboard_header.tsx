@@ -49,7 +49,11 @@ export function DashboardHeader({ model, context, scrollY, expandedHeight, pinne
   const onSearchChanged = useSearchChanged(context);
 
   return (
-    <View {...dragHandlers} style={styles.header}>
+    // The box keeps the expanded header's height while its content moves up and
+    // away with the grid: only the header drawn in it takes touches, the rest of
+    // the box lets them through to the cards below. Drags that start on the
+    // header still reach the handlers here, which capture them.
+    <View {...dragHandlers} style={styles.header} pointerEvents="box-none">
       <SliverAppBarWithSearchBar
         showLeading={model.navigationButtonType !== 'none'}
         titleView={titleView}
