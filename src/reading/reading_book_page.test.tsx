@@ -11,6 +11,19 @@ import { readingBackground } from './reading_style';
 jest.mock('@/platform/crash_reports', () => ({ crashReports: { reportUncaught: jest.fn(), recordNavigation: jest.fn() } }));
 jest.mock('@/platform/ad_views', () => require('@/test_support/fake_ad_views'));
 
+// The phone's font-size setting: a larger one than usual, which it may change while the book is open.
+let mockFontScale = 1.3;
+const mockFontScaleListeners = new Set<(scale: number) => void>();
+jest.mock('@/platform/font_scale', () => ({
+  fontScale: {
+    current: () => mockFontScale,
+    subscribe: (listener: (scale: number) => void) => {
+      mockFontScaleListeners.add(listener);
+      return () => mockFontScaleListeners.delete(listener);
+    },
+  },
+}));
+
 /** The props the book page gave its web view last. */
 let mockLatest: PlatformWebViewProps | undefined;
 function MockWebView(props: PlatformWebViewProps) {
@@ -37,18 +50,27 @@ afterEach(async () => {
 });
 
 describe('reading settings on a book page', () => {
-  it('are one "Aa" action beside About, and the sheet they open sets size and theme for the web view', async () => {
+  it('are one "Aa" action beside About, and the sheet they open sets size (times the phone\'s own) and theme for the web view', async () => {
     renderPages({ [bookRoute]: () => <BookScreen /> }, { appModel });
     const page = await screen.findByLabelText('Web view page');
     await screen.findByText('downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html');
     expect(within(page).getByRole('button', { name: 'About' })).toBeTruthy();
     expect(within(page).queryByRole('button', { name: 'More options' })).toBeNull();
-    expect(mockLatest).toMatchObject({ textZoom: 100, backgroundColor: undefined });
+    expect(mockLatest).toMatchObject({ textZoom: 130, backgroundColor: undefined });
 
     await act(async () => fireEvent.press(within(page).getByRole('button', { name: 'Pengaturan bacaan' })));
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Ukuran teks 200 %' })));
+    // The sheet offers the sizes the text will have: the book's own size is 130 % on this phone.
+    expect(screen.getByRole('radio', { name: 'Ukuran teks 130 %' })).toBeChecked();
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Ukuran teks 260 %' })));
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Malam' })));
-    expect(mockLatest?.textZoom).toBe(200);
+    expect(mockLatest?.textZoom).toBe(260);
+    // The phone's setting changed while the book is open.
+    act(() => {
+      mockFontScale = 0.85;
+      for (const listener of mockFontScaleListeners) listener(mockFontScale);
+    });
+    expect(mockLatest?.textZoom).toBe(170);
+    expect(screen.getByRole('radio', { name: 'Ukuran teks 170 %' })).toBeChecked();
     expect(mockLatest?.backgroundColor).toBe(readingBackground('night'));
     expect(mockLatest?.injectedStyle).toContain(`background: ${readingBackground('night')}`);
 

@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/i18n/i18n';
+import { combinedTextSize } from '@/platform/font_scale/types';
+import { useFontScale } from '@/platform/font_scale/use_font_scale';
 import { useStore } from '@/platform/store/use_store';
 
 import type { ReadingTheme, TextScale } from './reading_settings';
@@ -41,6 +43,8 @@ export function ReadingSettingsSheet() {
   const open = useReadingSettingsOpen();
   const focused = useIsFocused();
   const settings = useStore(readingSettings);
+  // The sizes as the text will show: the device's own size times the reader's choice.
+  const scale = useFontScale();
   if (!open || !focused) return null;
 
   const setScale = (textScale: TextScale) => readingSettings.update({ textScale });
@@ -53,8 +57,8 @@ export function ReadingSettingsSheet() {
         {textScaleSteps.map((step) => (
           <Choice
             key={step}
-            label={`${step} %`}
-            accessibilityLabel={readingTexts.textSizeStep(step)}
+            label={`${combinedTextSize(step, scale)} %`}
+            accessibilityLabel={readingTexts.textSizeStep(combinedTextSize(step, scale))}
             selected={settings.textScale === step}
             onPress={() => setScale(step)}
           />

@@ -4,6 +4,8 @@ import { appPresence } from '@/platform/app_lifecycle';
 import { contentFileUrl } from '@/platform/content';
 import { contentReader } from '@/platform/content_reader';
 import { unawaited } from '@/platform/crash_reports/unawaited';
+import { combinedTextSize } from '@/platform/font_scale/types';
+import { useFontScale } from '@/platform/font_scale/use_font_scale';
 import { useStore } from '@/platform/store/use_store';
 import type { PlatformWebViewProps, WebViewController } from '@/platform/web_view/types';
 
@@ -51,6 +53,8 @@ export async function findResumeTarget(route: string, initialUrl: string, opensB
 /** What a book page needs to read comfortably: where to open, and the web view's reading settings. */
 export function useReadingPage(route: string, initialUrl: string, opensBook: boolean): ReadingPage {
   const settings = useStore(readingSettings);
+  // The phone's own font size stays in force: the view's text zoom would otherwise replace it.
+  const scale = useFontScale();
   const [target, setTarget] = useState<ResumeTarget | undefined>(() =>
     readingPositions.isReady && readingSettings.isReady
       ? (() => {
@@ -96,7 +100,7 @@ export function useReadingPage(route: string, initialUrl: string, opensBook: boo
     webViewProps: {
       injectedStyle: readingStyle(settings.theme, contentFileUrl(arabicFontPath)),
       injectedScript: readingPageScript,
-      textZoom: settings.textScale,
+      textZoom: combinedTextSize(settings.textScale, scale),
       backgroundColor: readingBackground(settings.theme),
     },
     onPositionMessage: (message) => {
