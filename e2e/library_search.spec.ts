@@ -137,3 +137,24 @@ for (const [typed, written] of [
     await expect(mark).toHaveText(shown);
     await expect(mark).toBeInViewport();
   });
+
+test('"Cari di buku ini" in 99 Asmaul Husna lists only that book’s pages, and opens at the match', async ({ page }) => {
+  await page.goto('/custompage_1700896920_15e565fd7f?ads=none');
+  const bookPage = byLabel(page, 'Web view page').last();
+  await expect(bookPage).toBeVisible();
+  // Beside the reading aids the action waits in the overflow menu.
+  await bookPage.getByRole('button', { name: 'More options' }).click();
+  await byLabel(page, 'Cari di buku ini').click();
+  const field = byLabel(page, 'Search text');
+  await expect(field).toBeFocused();
+  // Every book says "Maha" somewhere; only this one's pages may answer.
+  await field.fill('maha');
+  const rows = bookPage.getByRole('button', { name: /^99 Asmaul Husna[,:] / });
+  await expect(rows).toHaveCount(3);
+  await expect(bookPage.getByTestId('search-match')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: /^(?!99 Asmaul Husna)[^,:]+[,:] .*maha/i })).toHaveCount(0);
+  await rows.filter({ hasText: 'Asmaul Husna 67–99' }).click();
+  const mark = topBook(page).locator('mark[data-search-match]');
+  await expect(mark).toHaveText(/^maha$/i);
+  await expect(mark).toBeInViewport();
+});

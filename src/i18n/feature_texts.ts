@@ -20,6 +20,7 @@ export const featureTexts = {
   'reading.close': 'Tutup',
 
   'librarySearch.action': 'Cari di semua buku',
+  'librarySearch.inBook': 'Cari di buku ini',
 
   'qiblaGuide.bearing': 'Arah kiblat {{degrees}}° dari utara',
   'qiblaGuide.distanceKm': "± {{value}} km ke Ka'bah",

@@ -19,20 +19,28 @@ const librarySearch: () => Promise<LibrarySearch> = loadOnce(() =>
  * the row is read when used. Queries typed while it loads are
  * run in their order once it is there.
  */
-export const libraryPageSearch: PageSearch = {
-  onSearchChanged: (text, cubit, context) =>
-    unawaited(
-      librarySearch().then(
-        (engine) => engine.run(text, cubit, context.appModel),
-        // Without its code the search cannot run: the page says so, and the next change of the field fetches it again.
-        () => {
-          if (cubit.isClosed) return;
-          if (text.trim() === '') cubit.clear();
-          else cubit.fail();
-        },
+export const libraryPageSearch: PageSearch = searchOf(undefined);
+
+/**
+ * The search of every book or, given a book's route, of that book only: the
+ * same index, its hits kept to the book's pages.
+ */
+export function searchOf(book: string | undefined): PageSearch {
+  return {
+    onSearchChanged: (text, cubit, context) =>
+      unawaited(
+        librarySearch().then(
+          (engine) => engine.run(text, cubit, context.appModel, book),
+          // Without its code the search cannot run: the page says so, and the next change of the field fetches it again.
+          () => {
+            if (cubit.isClosed) return;
+            if (text.trim() === '') cubit.clear();
+            else cubit.fail();
+          },
+        ),
       ),
-    ),
-  get ResultRow() {
-    return LibraryResultRow;
-  },
-};
+    get ResultRow() {
+      return LibraryResultRow;
+    },
+  };
+}

@@ -75,6 +75,14 @@ describe('searching the library', () => {
     expect(hit).toMatchObject({ terms: ['menghafal', 'hikmah', 'hafal'], exact: 1 });
   });
 
+  it('keeps to the pages of one book when asked', () => {
+    const within = (query: string, book: string) =>
+      searchLibrary(index, query, book).map((hit) => hit.file.replace('downloaded_assets/', ''));
+    expect(files('doa')).toEqual(expect.arrayContaining(['book_a/bab2.html', 'book_b/bab1.html']));
+    expect(within('doa', '/book_b')).toEqual(['book_b/bab1.html']);
+    expect(within('hikmah', '/book_a')).toEqual([]);
+  });
+
   it('forgives no typo in short words, and matches Arabic only whole', () => {
     expect(files('adeb')).toEqual([]);
     expect(files('الرح')).toEqual([]);

@@ -6,6 +6,10 @@ export const librarySearchTexts = {
   get searchAction() {
     return text('librarySearch.action');
   },
+  /** The book pages' action that searches the book shown. */
+  get searchInBook() {
+    return text('librarySearch.inBook');
+  },
   /** Read out for a result row: everything it shows, so that the spoken name holds the visible one. */
   resultOf: (book: string, page: string, line: string): string => {
     const head = page === '' ? book : `${book}, ${page}`;

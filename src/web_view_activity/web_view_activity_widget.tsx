@@ -161,6 +161,7 @@ function WebViewPage({ model }: { model: WebViewModel }) {
     <BaseActivityWidget
       model={pageModel}
       onBack={back}
+      search={additions.search}
       body={
         <>
           {additions.initialFile === undefined ? (

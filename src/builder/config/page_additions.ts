@@ -1,6 +1,7 @@
 import type { PageAdditions } from '@/builder_base/seams/page_additions_scope';
 import { buildSettings } from '@/content_packs/content_packs';
 import { newBooksAddition } from '@/content_packs/new_books_section';
+import { bookSearchFeature } from '@/library_search/book_search_feature';
 import { matchMarkFeature } from '@/library_search/match_mark_feature';
 import { contentsBookFeature } from '@/reading/contents/contents_feature';
 import { continueReadingAddition } from '@/reading/continue_reading_addition';
@@ -17,6 +18,6 @@ import { newBooksLook } from './new_books_look';
  * in this order at their places.
  */
 export const pageAdditions = lazy((): PageAdditions => ({
-  bookPage: [readingBookFeature, matchMarkFeature, contentsBookFeature, keepAwakeBookFeature],
+  bookPage: [readingBookFeature, matchMarkFeature, contentsBookFeature, keepAwakeBookFeature, bookSearchFeature],
   dashboard: [continueReadingAddition, newBooksAddition(newBooksLook(), buildSettings)],
 }));

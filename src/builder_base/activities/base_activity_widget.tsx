@@ -1,16 +1,20 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppBarAction } from '../models/app_bar_action';
 import type { BaseActivityModel } from '../models/base_activity_model';
+import type { BuildContext } from '../models/build_context';
 import { GamificationBuilder } from '../services/dormant/gamification';
 import { useBuildContext } from '../services/navigation/use_build_context';
+import type { PageSearch } from '../services/search/page_search';
+import { PageSearchProvider } from '../services/search/page_search';
 import { SearchCrossFade } from '../services/search/search_cross_fade';
 import { SearchQueryCubit, SearchQueryScope } from '../services/search/search_query_cubit';
 import { AboutButton, aboutPageRoute } from '../widgets/app_bar/about_button';
+import type { AppBarWithSearchBarProps } from '../widgets/app_bar/app_bar_with_search_bar';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
 import { AppDrawer } from '../widgets/drawer/app_drawer';
 import { DrawerOverlay, drawerWidth } from '../widgets/drawer/drawer_overlay';
@@ -28,6 +32,8 @@ export interface BaseActivityWidgetProps {
    * the hardware button are the page's own to intercept.
    */
   onBack?: () => void;
+  /** What the app bar's search field searches; nothing without it, as the page is configured. */
+  search?: PageSearch;
 }
 
 /** The page's app bar actions: its own, then About everywhere but on the About page itself. */
@@ -39,7 +45,21 @@ export function pageActions(model: BaseActivityModel): readonly AppBarAction[] {
  * The frame of every page but the dashboard: theme and background, app bar
  * with search, results view, bottom banner and the page's accessibility label.
  */
-export function BaseActivityWidget({ model, body, onBack }: BaseActivityWidgetProps) {
+/** The search field's callback inside the page's query scope: the given search, or nothing. */
+function usePageSearchField(search: PageSearch | undefined, context: BuildContext): (text: string) => void {
+  const cubit = SearchQueryScope.useHolder();
+  return useMemo(
+    () => (search === undefined ? ignoreSearch : (text: string) => search.onSearchChanged(text, cubit, context)),
+    [search, cubit, context],
+  );
+}
+
+function PageAppBar(props: Omit<AppBarWithSearchBarProps, 'onSearchChanged'> & { search: PageSearch | undefined }) {
+  const { search, ...bar } = props;
+  return <AppBarWithSearchBar {...bar} onSearchChanged={usePageSearchField(search, bar.context)} />;
+}
+
+export function BaseActivityWidget({ model, body, onBack, search }: BaseActivityWidgetProps) {
   const context = useBuildContext(model.theme);
   const { theme } = context;
   const insets = useSafeAreaInsets();
@@ -64,21 +84,28 @@ export function BaseActivityWidget({ model, body, onBack }: BaseActivityWidgetPr
       <SearchQueryScope.Provider create={() => new SearchQueryCubit()}>
         <View style={styles.column}>
           <View style={{ height: toolbarHeight + insets.top }}>
-            <AppBarWithSearchBar
+            <PageAppBar
+              search={search}
               context={context}
               showLeading={model.navigationButtonType !== 'none'}
               titleView={<AppBarTitle model={model} theme={theme} />}
               actions={pageActions(model)}
               headerBackground={<View style={styles.fill} />}
               elevation={AppBarHelpers.elevation(theme)}
-              onSearchChanged={ignoreSearch}
               onBack={onBack}
               onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined}
               topInset={insets.top}
             />
           </View>
           <View style={styles.content}>
-            <SearchCrossFade context={context} body={body} />
+            {search === undefined ? (
+              <SearchCrossFade context={context} body={body} />
+            ) : (
+              // The page's own search draws its own rows.
+              <PageSearchProvider value={search}>
+                <SearchCrossFade context={context} body={body} />
+              </PageSearchProvider>
+            )}
           </View>
         </View>
       </SearchQueryScope.Provider>

@@ -34,6 +34,13 @@ describe("a book page's features, combined", () => {
     expect(combine(...(list as readonly BookPageAdditions[])).initialFile).toBe(expected);
   });
 
+  it('give the search field to the first feature with a search, and to none without one', () => {
+    const search = (name: string) => ({ onSearchChanged: jest.fn(), ResultRow: () => null, name });
+    const [first, second] = [search('first'), search('second')];
+    expect(combine({}, { search: first }, { search: second }).search).toBe(first);
+    expect(combine({}, {}).search).toBeUndefined();
+  });
+
   it('hand a page message to every handler of its type, and drop what is not a typed record', () => {
     const heard: string[] = [];
     const combined = combine(

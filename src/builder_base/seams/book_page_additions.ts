@@ -4,6 +4,7 @@ import { createElement, Fragment } from 'react';
 import { readPageMessage } from '@/platform/web_view/page_injection';
 
 import type { AppBarAction } from '../models/app_bar_action';
+import type { PageSearch } from '../services/search/page_search';
 import type { BookPageAdditions, BookPageFeature, BookPageInfo, FeatureWebViewProps, OpeningFile, PageMessage } from './book_page_feature';
 
 /** The additions of every feature of a book page, as the page applies them. */
@@ -17,6 +18,7 @@ export interface CombinedBookPageAdditions {
   /** The file to open; undefined while a feature is still deciding. */
   readonly initialFile: string | undefined;
   readonly webViewProps: FeatureWebViewProps;
+  readonly search: PageSearch | undefined;
 }
 
 const joined = (parts: readonly (string | undefined)[]): string | undefined => {
@@ -73,6 +75,7 @@ export function combineBookPageAdditions(
       initialUrl,
     ),
     webViewProps: Object.assign({}, ...all.map((additions) => additions.webViewProps ?? {})) as FeatureWebViewProps,
+    search: all.find((additions) => additions.search !== undefined)?.search,
   };
 }
 

@@ -4,6 +4,7 @@ import type { PlatformWebViewProps, WebViewController } from '@/platform/web_vie
 
 import type { AppBarAction } from '../models/app_bar_action';
 import type { BuildContext } from '../models/build_context';
+import type { PageSearch } from '../services/search/page_search';
 
 /** What a book page tells each of its features about itself. */
 export interface BookPageInfo {
@@ -65,6 +66,12 @@ export interface BookPageAdditions {
   readonly opening?: OpeningFile;
   /** Web view settings; a later feature's value for the same setting wins. */
   readonly webViewProps?: FeatureWebViewProps;
+  /**
+   * What the page's own search field searches, shown in the page's results
+   * view; the first feature that gives one takes the field. Without one the
+   * field searches nothing, as the page is configured.
+   */
+  readonly search?: PageSearch;
 }
 
 /**
