@@ -30,4 +30,5 @@ function useBookSearchAdditions(page: BookPageInfo): BookPageAdditions {
 export const bookSearchFeature: BookPageFeature = {
   key: 'book-search',
   useAdditions: useBookSearchAdditions,
+  preparationSteps: [() => searchOf, () => BookSearchButton],
 };
