@@ -30,8 +30,8 @@ const pairs: Readonly<Record<string, string>> = {
   gh: 'g',
   q: 'k',
 };
-// Not the "ngh" of Indonesian prefixes (menghafal, penghulu): that is ng + h.
-const pair = /sy|sh|dz|zh|dh|ts|th|(?<!n)gh|q/g;
+// "ngh" is matched whole to be left alone: in Indonesian prefixes (menghafal, penghulu) it is ng + h.
+const pair = /sy|sh|dz|zh|dh|ts|th|ngh|gh|q/g;
 
 /** The one spelling of a folded word; words that are not Latin only lose their apostrophes. */
 export function spellingOf(word: string): string {
