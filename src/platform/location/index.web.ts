@@ -9,11 +9,18 @@ import { positionFrom } from './types';
 
 const geolocation = (): Geolocation | undefined => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
 
+// One status for the page's life: the browser keeps its `state` current, and
+// keeps every status it has handed out alive, so asking again on each visit
+// of the Qibla page would only pile them up.
+let permissionStatus: Promise<PermissionStatus> | undefined;
+
 async function queryPermission(): Promise<PermissionState | undefined> {
   try {
-    const status = await navigator.permissions.query({ name: 'geolocation' });
-    return status.state;
+    permissionStatus ??= navigator.permissions.query({ name: 'geolocation' });
+    return (await permissionStatus).state;
   } catch {
+    // A browser that cannot tell now may tell on a later visit.
+    permissionStatus = undefined;
     return undefined;
   }
 }
