@@ -3,7 +3,8 @@ import { existsSync } from 'fs';
 import { resolve } from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildValuesFrom } = require('./src/platform/build_values/sources.js') as {
+const { admobAndroidAppIdDefault, buildValuesFrom } = require('./src/platform/build_values/sources.js') as {
+  admobAndroidAppIdDefault: string;
   buildValuesFrom: (environment: NodeJS.ProcessEnv) => Record<string, string>;
 };
 
@@ -13,7 +14,7 @@ const { buildValuesFrom } = require('./src/platform/build_values/sources.js') as
  */
 const env = (name: string, fallback: string): string => process.env[name]?.trim() || fallback;
 
-const admobAndroidAppId = env('ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
+const admobAndroidAppId = env('ADMOB_ANDROID_APP_ID', admobAndroidAppIdDefault);
 // No iOS build exists; the ads plugin warns on every run without an iOS id, so it
 // gets the ad network's public test id, which nothing ever ships with.
 const admobIosTestAppId = 'ca-app-pub-3940256099942544~1458002511';
@@ -69,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/with_outside_link_queries.js',
     './plugins/with_source_map_upload_switch.js',
     './plugins/with_release_signing.js',
+    './plugins/with_backup_rules.js',
+    './plugins/with_release_values_check.js',
   ],
   extra: { build: buildValuesFrom(process.env) },
 });

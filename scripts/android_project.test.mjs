@@ -5,12 +5,16 @@
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const { releaseValues } = require('../src/platform/build_values/release_values.js');
+const { keptFiles } = require('../plugins/with_backup_rules.js');
 let work;
 
 const shippedFiles = () =>
@@ -25,9 +29,11 @@ before(() => {
     cpSync(join(root, file), join(work, file));
   }
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
+  // As a clone with no build values set, whatever this machine's environment holds.
+  const environment = Object.fromEntries(Object.entries(process.env).filter(([name]) => !(name in releaseValues)));
   execFileSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
     cwd: work,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...environment, EXPO_OFFLINE: '1', CI: '1' },
     stdio: 'pipe',
   });
 });
@@ -160,4 +166,44 @@ test('the Firebase config file may be named by an absolute or relative path, and
     rmSync(folder, { recursive: true, force: true });
     rmSync(join(work, 'firebase-here.json'), { force: true });
   }
+});
+
+test("backup carries the reader's own data only: the preferences database, not the permission cache, consent strings or analytics ids", () => {
+  const application = /<application ([^>]*)>/.exec(manifest())?.[1] ?? '';
+  assert.match(application, /android:allowBackup="true"/);
+  assert.match(application, /android:dataExtractionRules="@xml\/data_extraction_rules"/);
+  assert.match(application, /android:fullBackupContent="@xml\/backup_rules"/);
+  const xml = (name) => readFileSync(join(work, 'android/app/src/main/res/xml', name), 'utf8');
+  const included = (text) => [...text.matchAll(/<include domain="(\w+)" path="([^"]+)"\/>/g)].map((match) => [match[1], match[2]]);
+  const extraction = xml('data_extraction_rules.xml');
+  const sections = [...extraction.matchAll(/<(cloud-backup|device-transfer)>([\s\S]*?)<\/\1>/g)];
+  assert.deepEqual(
+    sections.map((section) => section[1]),
+    ['cloud-backup', 'device-transfer'],
+  );
+  for (const [, , body] of sections) assert.deepEqual(included(body), keptFiles);
+  assert.deepEqual(included(xml('backup_rules.xml')), keptFiles);
+  // Rules that include files carry only those: nothing else may be named as included.
+  for (const left of [
+    'expo.modules.permissions.asked',
+    'com.belvo.mirqanel_preferences',
+    'google_app_measurement',
+    'PersistedInstallation',
+  ]) {
+    assert.ok(!extraction.includes(`path="${left}`) && !xml('backup_rules.xml').includes(`path="${left}`), `${left} stays out`);
+  }
+  assert.deepEqual(
+    keptFiles.map(([domain, file]) => `${domain}/${file.replace(/-(journal|wal)$/, '')}`),
+    ['database/RKStorage', 'database/RKStorage', 'database/RKStorage'],
+  );
+});
+
+test('a release build with placeholder build values fails, naming each value', () => {
+  const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
+  const guard = gradle.slice(gradle.indexOf('def placeholderBuildValues'));
+  assert.match(guard, /task\.name\.toLowerCase\(\)\.contains\('release'\)/);
+  assert.match(guard, /throw new GradleException\('A release build needs the publisher\\'s own build values/);
+  const named = [...guard.matchAll(/^ {4}'(\w+)=/gm)].map((match) => match[1]);
+  assert.deepEqual(named, Object.keys(releaseValues));
+  assert.match(guard, /'ADMOB_ANDROID_APP_ID=ca-app-pub-3940256099942544~3347511713 \(Google\\'s test ads\)'/);
 });

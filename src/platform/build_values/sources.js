@@ -1,5 +1,8 @@
 // Plain CommonJS so that app.config.ts can read it at build time as well.
 
+/** The AdMob app id the manifest gets when none is given: Google's public test app. */
+const admobAndroidAppIdDefault = 'ca-app-pub-3940256099942544~3347511713';
+
 /**
  * Every build value with the environment variable it is read from and the
  * default that runs without it: Google's public test ad units, crash reports
@@ -44,4 +47,4 @@ function buildValuesFrom(environment) {
   return values;
 }
 
-module.exports = { buildValuesFrom };
+module.exports = { admobAndroidAppIdDefault, buildValueSources, buildValuesFrom };
