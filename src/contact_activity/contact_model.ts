@@ -1,5 +1,5 @@
 import type { BaseActivityModelFields } from '@/builder_base/models/base_activity_model';
-import { BaseActivityModel } from '@/builder_base/models/base_activity_model';
+import { activityModelOf } from '@/builder_base/models/base_activity_model';
 
 export interface PhoneNumber {
   readonly number: string;
@@ -26,32 +26,8 @@ export interface ContactModelFields extends BaseActivityModelFields {
   readonly notes: string;
 }
 
-export class ContactModel extends BaseActivityModel implements ContactModelFields {
+export class ContactModel extends activityModelOf<ContactModelFields>() {
   readonly kindName = 'ContactModel';
   readonly pageLabel = 'Contact page';
   readonly kindKey = 'contact_activity';
-  readonly phoneNumbers: readonly PhoneNumber[];
-  readonly socialButtons: readonly SocialButtonModel[];
-  readonly headerImage: string;
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
-  readonly headerDetail: string;
-  readonly email: string;
-  readonly website: string;
-  readonly address: string;
-  readonly notes: string;
-
-  constructor(fields: ContactModelFields) {
-    super(fields);
-    this.phoneNumbers = fields.phoneNumbers;
-    this.socialButtons = fields.socialButtons;
-    this.headerImage = fields.headerImage;
-    this.headerTitle = fields.headerTitle;
-    this.headerSubtitle = fields.headerSubtitle;
-    this.headerDetail = fields.headerDetail;
-    this.email = fields.email;
-    this.website = fields.website;
-    this.address = fields.address;
-    this.notes = fields.notes;
-  }
 }

@@ -1,5 +1,5 @@
 import type { BaseActivityModelFields } from '@/builder_base/models/base_activity_model';
-import { BaseActivityModel } from '@/builder_base/models/base_activity_model';
+import { activityModelOf } from '@/builder_base/models/base_activity_model';
 import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
 import type {
   DashboardWidgetFactory,
@@ -17,22 +17,12 @@ export interface DashboardModelFields extends BaseActivityModelFields {
 
 const reportUnresolved = (error: UnresolvedDashboardWidgetError) => crashReports.reportUncaught(error);
 
-export class DashboardModel extends BaseActivityModel implements DashboardModelFields {
+export class DashboardModel extends activityModelOf<DashboardModelFields>() {
   readonly kindName = 'DashboardModel';
   readonly pageLabel = 'Dashboard page';
   readonly kindKey = 'dashboard_activity';
-  readonly widgetFactories: readonly DashboardWidgetFactory[];
-  readonly expandedHeight: number;
-  readonly columnCount: number;
   /** Cache of the resolved `widgetFactories`; the one mutable field of the configuration. */
   resolvedWidgets: readonly DashboardWidget[] | undefined = undefined;
-
-  constructor(fields: DashboardModelFields) {
-    super(fields);
-    this.widgetFactories = fields.widgetFactories;
-    this.expandedHeight = fields.expandedHeight;
-    this.columnCount = fields.columnCount;
-  }
 
   /**
    * The top-level elements in display order, resolved at the first call and

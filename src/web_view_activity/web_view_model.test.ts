@@ -1,12 +1,15 @@
+import { globalTheme } from '@/builder/config/themes';
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import { testModelFields } from '@/test_support/models';
 
 import { errorPage } from './web_view_constants';
+import type { WebViewModelFields } from './web_view_model';
 import { WebViewModel } from './web_view_model';
 
 const action = { key: 'share' } as unknown as AppBarAction;
 
-const model = new WebViewModel({
+// Every field, the optional ones included (the type asks for each), so that a copy losing one fails.
+const fields: Required<WebViewModelFields> = {
   ...testModelFields({
     route: '/htmlarchive_1700883959_bc3febb44f',
     title: 'Mirqanel',
@@ -17,8 +20,12 @@ const model = new WebViewModel({
     showBannerAds: true,
     bannerAdTypes: ['adMobBanner'],
   }),
+  theme: globalTheme(),
+  backgroundImage: 'downloaded_assets/background.png',
+  nativeAdSettings: { nativeAdTypes: ['adMobNative'] },
   initialUrl: 'downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html',
-});
+};
+const model = new WebViewModel(fields);
 
 const { initialUrl: _url, appBarActions: _actions, searchType: _search, ...unchanged } = model;
 
@@ -31,7 +38,7 @@ describe('WebViewModel.copyWith', () => {
     const copy = model.copyWith(changes);
     expect(copy).toBeInstanceOf(WebViewModel);
     expect(copy).not.toBe(model);
-    expect(copy).toMatchObject({ ...unchanged, appBarActions, initialUrl, searchType: 'none' });
+    expect({ ...copy }).toEqual({ ...unchanged, appBarActions, initialUrl, searchType: 'none' });
     expect(copy.pageLabel).toBe('Web view page');
   });
 });

@@ -1,27 +1,22 @@
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import type { BaseActivityModelFields } from '@/builder_base/models/base_activity_model';
-import { BaseActivityModel } from '@/builder_base/models/base_activity_model';
+import { activityModelOf } from '@/builder_base/models/base_activity_model';
 
 export interface WebViewModelFields extends BaseActivityModelFields {
   /** The page to open, as a path inside the packaged content. */
   readonly initialUrl: string;
 }
 
-export class WebViewModel extends BaseActivityModel {
+export class WebViewModel extends activityModelOf<WebViewModelFields>() {
   readonly kindName = 'WebViewModel';
   readonly pageLabel = 'Web view page';
   readonly kindKey = 'web_view_activity';
-  readonly initialUrl: string;
-
-  constructor(fields: WebViewModelFields) {
-    super(fields);
-    this.initialUrl = fields.initialUrl;
-  }
 
   /** A copy with the given values; its search type is always none. */
   copyWith(changes: { appBarActions?: readonly AppBarAction[]; initialUrl?: string; route?: string; title?: string } = {}): WebViewModel {
+    const { kindName: _kind, pageLabel: _label, kindKey: _key, ...fields } = this;
     return new WebViewModel({
-      ...this.baseFields(),
+      ...fields,
       // A downloaded book is a book of its own, shaped after a packaged one.
       route: changes.route ?? this.route,
       title: changes.title ?? this.title,

@@ -26,66 +26,30 @@ export interface BaseActivityModelFields {
 
 /**
  * The configuration record of an activity. Each kind names itself with
- * `kindName` rather than relying on the class name, which minified builds change.
+ * `kindName` rather than relying on the class name, which minified builds
+ * change. The fields are written once, in their interfaces: the record takes
+ * every field it is given, its kind's own too (see `activityModelOf`).
  */
-export abstract class BaseActivityModel implements BaseActivityModelFields {
+abstract class ActivityModelBase {
   abstract readonly kindName: string;
   abstract readonly pageLabel: string;
   abstract readonly kindKey: string;
 
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly navigationButtonType: NavigationButtonType;
-  readonly showTitle: boolean;
-  readonly appBarActions: readonly AppBarAction[];
-  readonly theme?: ThemeData;
-  readonly backgroundImage?: string;
-  readonly showBannerAds: boolean;
-  readonly showInterstitialAds: boolean;
-  readonly bannerAdTypes: readonly string[];
-  readonly interstitialAdTypes: readonly string[];
-  readonly nativeAdSettings?: NativeAdActivitySettings;
-
   protected constructor(fields: BaseActivityModelFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.navigationButtonType = fields.navigationButtonType;
-    this.showTitle = fields.showTitle;
-    this.appBarActions = fields.appBarActions;
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.showBannerAds = fields.showBannerAds;
-    this.showInterstitialAds = fields.showInterstitialAds;
-    this.bannerAdTypes = fields.bannerAdTypes;
-    this.interstitialAdTypes = fields.interstitialAdTypes;
-    this.nativeAdSettings = fields.nativeAdSettings;
-  }
-
-  /** The base fields, for kinds that copy themselves. */
-  protected baseFields(): BaseActivityModelFields {
-    return {
-      route: this.route,
-      icon: this.icon,
-      title: this.title,
-      searchType: this.searchType,
-      navigationButtonType: this.navigationButtonType,
-      showTitle: this.showTitle,
-      appBarActions: this.appBarActions,
-      theme: this.theme,
-      backgroundImage: this.backgroundImage,
-      showBannerAds: this.showBannerAds,
-      showInterstitialAds: this.showInterstitialAds,
-      bannerAdTypes: this.bannerAdTypes,
-      interstitialAdTypes: this.interstitialAdTypes,
-      nativeAdSettings: this.nativeAdSettings,
-    };
+    Object.assign(this, fields);
   }
 
   toString(): string {
-    return `${this.kindName}(route: ${this.route}, title: ${this.title})`;
+    const { route, title } = this as unknown as BaseActivityModelFields;
+    return `${this.kindName}(route: ${route}, title: ${title})`;
   }
 }
+
+type ActivityModelClass<F extends BaseActivityModelFields> = abstract new (fields: F) => ActivityModelBase & Readonly<F>;
+
+export const BaseActivityModel = ActivityModelBase as ActivityModelClass<BaseActivityModelFields>;
+export type BaseActivityModel = InstanceType<typeof BaseActivityModel>;
+
+/** The base of a model kind whose records hold `F`: its fields, the base ones included, as given. */
+export const activityModelOf = <F extends BaseActivityModelFields>(): ActivityModelClass<F> =>
+  BaseActivityModel as unknown as ActivityModelClass<F>;
