@@ -156,7 +156,12 @@ export default tseslint.config(
   },
   {
     files: ['src/test_support/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      // A module mock cannot import the store; its listeners are the test's own.
+      'no-restricted-syntax': ['error', noEnums, ...platformOutsideItsLayer],
+    },
   },
   {
     // Every journey runs through the support module's fixtures (the CPU slowdown among them).

@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { BrowserContext } from '@playwright/test';
-import { chromium, expect, test } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
-import { byLabel } from './support';
+import { byLabel, expect, test } from './support';
 
 // A reader whose browser is set to a larger default font size (20 px instead of 16) gets book text
 // a quarter larger from the start, and the reading settings offer the sizes as they will show.
