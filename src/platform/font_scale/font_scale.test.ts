@@ -11,7 +11,7 @@ describe('the device text size', () => {
     const remove = jest.fn();
     jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
       change = handler as typeof change;
-      return { remove };
+      return { remove } as unknown as ReturnType<typeof Dimensions.addEventListener>;
     });
     expect(fontScale.current()).toBe(1.3);
     const seen: number[] = [];
