@@ -29,7 +29,12 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/android',
       displayName: 'android',
-      testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)', '<rootDir>/src/builder_base/services/ads/**/*.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/src/platform/**/*.test.ts?(x)',
+        '<rootDir>/src/builder_base/services/ads/**/*.test.ts?(x)',
+        // What the reading place does when the app goes away, where Android stops the app's timers.
+        '<rootDir>/src/reading/use_reading_page.test.ts',
+      ],
     },
   ],
 };
