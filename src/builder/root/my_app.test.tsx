@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StrictMode } from 'react';
 
 import { buildAppModel } from '@/builder/config';
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
@@ -32,6 +34,21 @@ describe('the root', () => {
     render(<MyApp appModel={buildAppModel()} appointmentRepository={{} as never} />);
     await act(async () => undefined);
     expect(screen.getByTestId('app-root')).toHaveStyle({ direction });
+  });
+
+  it.each([
+    ['mounted again', (root: ReactElement) => [root, root]],
+    ["rendered twice in its first state (React's strict mode)", (root: ReactElement) => [<StrictMode key="strict">{root}</StrictMode>]],
+  ])('starts when %s, its settings handed over once', async (_case, mounts) => {
+    const appModel = buildAppModel();
+    const configure = jest.spyOn(RateApp.instance, 'configure');
+    for (const root of mounts(<MyApp appModel={appModel} appointmentRepository={{} as never} />)) {
+      const { unmount } = render(root);
+      await act(async () => undefined);
+      expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+      unmount();
+    }
+    expect(configure).toHaveBeenCalledTimes(1);
   });
 
   it('hands the rate-app settings over exactly once', () => {

@@ -143,8 +143,12 @@ function Shell({ appModel }: { appModel: AppModel }) {
 
 /** The root of the UI tree. */
 export function MyApp({ appModel }: { appModel: AppModel; appointmentRepository: AppointmentRepository }) {
-  // The rate-app settings are write-once: handed over with the root's first state.
-  useState(() => RateApp.instance.configure(appModel));
+  // The rate-app settings are write-once, handed over with the root's first state
+  // in the process: a root built again (a remount, a second render of its first
+  // state, a recovered hydration) finds them in place.
+  useState(() => {
+    if (!RateApp.instance.isConfigured) RateApp.instance.configure(appModel);
+  });
   useState(() => focusRing.install());
   const fontsReady = useAppFonts();
   const [initialMetrics] = useState(initialSafeAreaMetrics);

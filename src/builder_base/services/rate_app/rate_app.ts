@@ -16,6 +16,10 @@ export class RateApp {
 
   private _config: RateAppConfig | undefined;
 
+  get isConfigured(): boolean {
+    return this._config !== undefined;
+  }
+
   configure(appModel: AppModel): void {
     if (this._config !== undefined) throw new Error('RateApp has already been configured');
     this._config = appModel.rateAppConfig;
