@@ -152,7 +152,9 @@ describe('page container', () => {
     fireEvent.press(screen.getByLabelText('Count'));
     act(() => pageSearch!.showResults([], false));
     expect(await screen.findByText('No matches found')).toBeTruthy();
-    expect(screen.getByText('count 1')).toBeTruthy();
+    // Alive under the results, and out of a screen reader's reach while covered.
+    expect(screen.getByText('count 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('count 1')).toBeNull();
 
     jest.useFakeTimers();
     act(() => pageSearch!.clear());
