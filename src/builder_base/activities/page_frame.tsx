@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageLabel } from '@/i18n/page_labels';
@@ -10,6 +10,7 @@ import { RateApp } from '../services/rate_app/rate_app';
 import { cssColor } from '../theme/colors';
 import type { ThemeData } from '../theme/theme_data';
 import { PageBackground } from './page_background';
+import { usePageFocus } from './page_focus';
 
 export interface PageFrameProps {
   model: BaseActivityModel;
@@ -32,8 +33,11 @@ export function PageFrame({ model, theme, children, overlay }: PageFrameProps) {
   });
 
   const label = usePageLabel(model.pageLabel);
+  const root = useRef<View>(null);
+  usePageFocus(root);
   return (
     <View
+      ref={root}
       accessible={false}
       role="region"
       accessibilityLabel={label}
