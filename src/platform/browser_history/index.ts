@@ -6,6 +6,8 @@ export const browserHistory: BrowserHistoryService = {
   watch: () => {},
   settled: () => Promise.resolve(),
   synced: () => Promise.resolve(),
+  framePushed: () => false,
+  undoFramePush: () => {},
   handlingBrowserBack: () => false,
   // The ad's own screen takes the system back action.
   holdBack: () => ({ release: () => Promise.resolve() }),

@@ -46,6 +46,9 @@ function landed(step: symbol | undefined): void {
 }
 
 let watching = false;
+/** The length of the browser's history as the app's own pushes and replacements left it. */
+let ownLength = 0;
+let originalGo: ((steps: number) => void) | undefined;
 
 /**
  * Starts counting steps and telling the browser's own backs. Called at the
@@ -55,6 +58,20 @@ let watching = false;
 function watch(): void {
   if (watching || typeof window === 'undefined') return;
   watching = true;
+  ownLength = window.history.length;
+  const go = History.prototype.go;
+  originalGo = (steps) => go.call(window.history, steps);
+  for (const name of ['pushState', 'replaceState'] as const) {
+    const original = History.prototype[name] as (this: History, ...args: unknown[]) => void;
+    Object.defineProperty(History.prototype, name, {
+      configurable: true,
+      writable: true,
+      value: function noted(this: History, ...args: unknown[]) {
+        original.apply(this, args);
+        ownLength = this.length;
+      },
+    });
+  }
   for (const name of ['go', 'back', 'forward'] as const) {
     const original = History.prototype[name] as (this: History, ...args: unknown[]) => void;
     Object.defineProperty(History.prototype, name, {
@@ -142,10 +159,29 @@ function holdBack(onBack: () => void): { release(): Promise<void> } {
   };
 }
 
+/**
+ * Whether a frame inside the app has added an entry of its own to the
+ * browser's history (a page in it that moved by itself): a back would then
+ * only move that frame, and the app's pages and the browser's history would
+ * no longer be in step.
+ */
+const framePushed = () => typeof window !== 'undefined' && window.history.length > ownLength;
+
+/** Steps back over the frame's entries, which moves only that frame: the app's own entry is current again. */
+function undoFramePush(): void {
+  if (!framePushed()) return;
+  const added = window.history.length - ownLength;
+  // The entries stay ahead, out of the way: the next page the app opens drops them.
+  ownLength = window.history.length;
+  originalGo?.(-added);
+}
+
 export const browserHistory: BrowserHistoryService = {
   watch,
   holdBack,
   handlingBrowserBack: () => browserBack,
   settled,
   synced,
+  framePushed,
+  undoFramePush,
 };

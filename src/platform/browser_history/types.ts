@@ -15,6 +15,10 @@ export interface BrowserHistoryService {
    * the navigation library has synced the address and no step is under way.
    */
   synced(): Promise<void>;
+  /** Whether a frame in the app has added an entry of its own to the browser's history since the app's last one. */
+  framePushed(): boolean;
+  /** Steps back over such an entry, moving only the frame that added it. */
+  undoFramePush(): void;
   /** True while a pop that the browser's own back button made is being handled. */
   handlingBrowserBack(): boolean;
   /**

@@ -15,5 +15,19 @@ describe('web view history', () => {
 
     history.visit('/d.html');
     expect([history.size(), history.current(), history.canMove(1), history.canMove(-1)]).toEqual([2, '/d.html', false, true]);
+
+    // A page that moved on by itself takes the place of its entry, and drops those ahead.
+    history.move(-1);
+    history.replace('/e.html');
+    expect([history.size(), history.current(), history.at(1), history.canMove(1)]).toEqual([1, '/e.html', undefined, false]);
+  });
+
+  it('takes each visit in a step that does not grow with the history', () => {
+    const history = historyStack();
+    const copied = jest.spyOn(Array.prototype, 'slice');
+    for (let page = 0; page < 2000; page += 1) history.visit(`/halaman${page}.html`);
+    expect(copied).not.toHaveBeenCalled();
+    copied.mockRestore();
+    expect([history.size(), history.at(-1999), history.at(-2000)]).toEqual([2000, '/halaman0.html', undefined]);
   });
 });

@@ -14,6 +14,8 @@ import { useHolderState } from '../state_holder';
 import type { PlatformWebViewProps, PreloadWebViewFile } from './types';
 import { pageStyle, webFrame } from './web_frame';
 
+const frameToken = () => Array.from(crypto.getRandomValues(new Uint32Array(4)), (part) => part.toString(36)).join('');
+
 interface ShownPage {
   readonly frame: HTMLIFrameElement;
   /** Restyles the page shown now after the sheet has changed. */
@@ -65,9 +67,12 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         setHidden: (hidden) => {
           frame.style.visibility = hidden ? 'hidden' : '';
         },
+        setBusy: (busy) => frame.setAttribute('aria-busy', String(busy)),
         historySynced: () => browserHistory.synced(),
+        framePushed: () => browserHistory.framePushed(),
+        undoFramePush: () => browserHistory.undoFramePush(),
       },
-      { origin: window.location.origin, fileUrl: contentFileUrl },
+      { origin: window.location.origin, fileUrl: contentFileUrl, token: frameToken() },
     );
     const onLoad = () => session.loaded();
     const onMessage = (event: MessageEvent) => session.received(event.source, event.data);

@@ -14,8 +14,9 @@
   if (app === window) return;
   var channel = 'zeptiva-web-view';
   var pullDistance = 64;
+  // Every message names the channel as it is made: a field set afterwards would pass through a setter
+  // the page's scripts may have laid on every object.
   var post = function (message) {
-    message.channel = channel;
     app.postMessage(message, '*');
   };
   var status = function () {
@@ -28,18 +29,75 @@
     Object.defineProperty(History.prototype, name, { value: function () {}, writable: false, configurable: false });
   });
 
+  // The app hands each page a token with its first request; only what carries it is the bridge's own
+  // word, since any script of the page can post to the app too. A tap made before the token came waits for it.
+  // What reads the app's messages is taken now, before a script of the page could put a spy in its place.
+  var callAs = Reflect.apply;
+  var dataOf = Object.getOwnPropertyDescriptor(MessageEvent.prototype, 'data').get;
+  var sourceOf = Object.getOwnPropertyDescriptor(MessageEvent.prototype, 'source').get;
+  var stopEvent = Event.prototype.stopImmediatePropagation;
+  var token = null;
+  var waitingTap = null;
+  /** `make` builds the message around the token, so that the token never sits in an object a page script can reach. */
+  var postTap = function (make) {
+    if (token === null) waitingTap = make;
+    else post(make(token));
+  };
+  var xlink = 'http://www.w3.org/1999/xlink';
+  var hrefOf = function (node) {
+    if (!node || node.nodeType !== 1) return null;
+    var name = node.localName;
+    if (name !== 'a' && name !== 'area') return null;
+    if (node.hasAttribute('href')) return node.getAttribute('href');
+    return node.hasAttributeNS(xlink, 'href') ? node.getAttributeNS(xlink, 'href') : null;
+  };
+  // Links inside open shadow roots and SVG drawings count as links too: the path holds them all.
+  var linkOf = function (event) {
+    var path = event.composedPath ? event.composedPath() : [event.target];
+    for (var i = 0; i < path.length; i += 1) {
+      var href = hrefOf(path[i]);
+      if (href !== null) return { href: href, base: path[i].baseURI || document.baseURI };
+    }
+    return null;
+  };
+
   window.addEventListener(
     'click',
     function (event) {
       if (event.defaultPrevented || event.button !== 0) return;
-      var target = event.target;
-      var link = target && target.closest ? target.closest('a[href]') : null;
-      if (!link) return;
-      var href = link.getAttribute('href') || '';
+      var link = linkOf(event);
+      if (!link) {
+        // A tap beside any link: a page the page's own script opens now was chosen by the reader.
+        if (event.isTrusted)
+          postTap(function (token) {
+            return { kind: 'tap', channel: channel, token: token };
+          });
+        return;
+      }
       // Runs in the page's own sandbox, where it can reach nothing of the app.
-      if (/^\s*javascript:/i.test(href)) return;
+      if (/^\s*javascript:/i.test(link.href)) return;
       event.preventDefault();
-      post({ kind: 'link', href: href, base: document.baseURI });
+      // A click a script made is no tap: it opens nothing.
+      if (!event.isTrusted) return;
+      var at = event.timeStamp;
+      postTap(function (token) {
+        return { kind: 'link', channel: channel, href: link.href, base: link.base, trusted: true, at: at, token: token };
+      });
+    },
+    true,
+  );
+
+  // A move within the page, or of a frame inside it, that a script made: the app sees that it adds no page.
+  window.addEventListener('hashchange', function () {
+    if (token !== null) post({ kind: 'moved', channel: channel, token: token });
+  });
+  // A frame's load reaches the document, not the window.
+  document.addEventListener(
+    'load',
+    function (event) {
+      var name = event.target && event.target.localName;
+      if (token !== null && (name === 'iframe' || name === 'frame' || name === 'object' || name === 'embed'))
+        post({ kind: 'moved', channel: channel, token: token });
     },
     true,
   );
@@ -66,7 +124,7 @@
   window.addEventListener(
     'touchend',
     function () {
-      if (pulled) post({ kind: 'pull' });
+      if (pulled) post({ kind: 'pull', channel: channel });
       pullStart = null;
       pulled = false;
     },
@@ -105,7 +163,7 @@
   Object.defineProperty(window, 'ReactNativeWebView', {
     value: Object.freeze({
       postMessage: function (data) {
-        post({ kind: 'message', data: String(data) });
+        post({ kind: 'message', channel: channel, data: String(data) });
       },
     }),
   });
@@ -113,13 +171,18 @@
   window.addEventListener(
     'message',
     function (event) {
-      var message = event.data;
-      if (event.source !== app || !message || message.channel !== channel) return;
+      var message = callAs(dataOf, event, []);
+      if (callAs(sourceOf, event, []) !== app || !message || message.channel !== channel) return;
       // The bridge's own traffic is not the page's business.
-      event.stopImmediatePropagation();
+      callAs(stopEvent, event, []);
       if (message.kind === 'probe') {
+        if (token === null && typeof message.token === 'string') {
+          token = message.token;
+          if (waitingTap !== null) post(waitingTap(token));
+          waitingTap = null;
+        }
         var where = location.pathname + location.search + location.hash;
-        post({ kind: 'page', probe: message.probe, url: where, status: status() });
+        post({ kind: 'page', channel: channel, probe: message.probe, url: where, status: status() });
       } else if (message.kind === 'reload') {
         location.reload();
       } else if (message.kind === 'style' && typeof message.css === 'string') {

@@ -4,7 +4,9 @@
 export const channel = 'zeptiva-web-view';
 
 export type PageMessage =
-  | { kind: 'link'; href: string; base: string }
+  | { kind: 'link'; href: string; base: string; trusted: boolean; at: number; token: unknown }
+  | { kind: 'tap'; token: unknown }
+  | { kind: 'moved'; token: unknown }
   | { kind: 'pull' }
   | { kind: 'page'; probe: number; url: string; status: number }
   | { kind: 'message'; data: string };
@@ -16,9 +18,12 @@ export function pageMessage(data: unknown): PageMessage | undefined {
   if (message.channel !== channel) return undefined;
   switch (message.kind) {
     case 'link':
-      return typeof message.href === 'string' && typeof message.base === 'string'
-        ? { kind: 'link', href: message.href, base: message.base }
+      return typeof message.href === 'string' && typeof message.base === 'string' && typeof message.at === 'number'
+        ? { kind: 'link', href: message.href, base: message.base, trusted: message.trusted === true, at: message.at, token: message.token }
         : undefined;
+    case 'tap':
+    case 'moved':
+      return { kind: message.kind, token: message.token };
     case 'pull':
       return { kind: 'pull' };
     case 'page':

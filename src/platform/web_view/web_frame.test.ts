@@ -3,6 +3,7 @@ import type { NavigationDecision, PlatformWebViewProps } from './types';
 import { answerWaitMs, unknownPage, webFrame } from './web_frame';
 
 const origin = 'https://app.test';
+const token = 'rahasia';
 const book = '/downloaded_assets/buku';
 
 /** A frame whose page does nothing unless a test speaks for it. */
@@ -18,6 +19,8 @@ function setup(overrides: Partial<PlatformWebViewProps> = {}, policy: (url: stri
   let hidden = false;
   /** The browser's history: at the page's entry unless a test holds it. */
   let synced: Promise<void> = Promise.resolve();
+  /** Entries a page in the frame added to the browser's history by itself. */
+  let framePushes = 0;
   const props: PlatformWebViewProps = {
     initialFile: `downloaded_assets/buku/index.html`,
     title: 'Buku',
@@ -43,15 +46,25 @@ function setup(overrides: Partial<PlatformWebViewProps> = {}, policy: (url: stri
       setHidden: (value) => {
         hidden = value;
       },
+      setBusy: () => {},
       historySynced: () => synced,
+      framePushed: () => framePushes > 0,
+      undoFramePush: () => {
+        framePushes = 0;
+        events.push('undo');
+      },
     },
-    { origin, fileUrl: (path) => `/${path}` },
+    { origin, fileUrl: (path) => `/${path}`, token },
   );
   const lastProbe = () => [...posted].reverse().find((message) => message.kind === 'probe')?.probe;
   /** The page's bridge answering the latest probe from `url`. */
   const answer = (url: string, status = 200) =>
     frame.received(win, { channel: 'zeptiva-web-view', kind: 'page', probe: lastProbe(), url, status });
   const say = (message: Record<string, unknown>, from: unknown = win) => frame.received(from, { channel: 'zeptiva-web-view', ...message });
+  let taps = 0;
+  /** The bridge's word for a real tap on a link. */
+  const tap = (href: string, at = (taps += 1)) =>
+    say({ kind: 'link', href, base: `${origin}${book}/index.html`, trusted: true, at, token });
   const open = () => {
     frame.begin();
     frame.attached();
@@ -66,7 +79,10 @@ function setup(overrides: Partial<PlatformWebViewProps> = {}, policy: (url: stri
     synced = new Promise<void>((resolve) => (release = resolve));
     return release;
   };
-  return { frame, events, posted, moves, answer, say, open, holdHistory, source: () => source, hidden: () => hidden };
+  const pushByPage = () => {
+    framePushes += 1;
+  };
+  return { frame, events, posted, moves, answer, say, tap, pushByPage, open, holdHistory, source: () => source, hidden: () => hidden };
 }
 
 /** Lets the promise jobs queued so far run. */
@@ -135,10 +151,10 @@ describe('the web frame', () => {
   });
 
   it('follows a tapped link the policy allows in its own history, and none it cancels', async () => {
-    const { frame, moves, say, open, events } = setup({}, (url) => (url.includes('bab2') ? 'allow' : 'cancel'));
+    const { frame, moves, tap, open, events } = setup({}, (url) => (url.includes('bab2') ? 'allow' : 'cancel'));
     open();
-    say({ kind: 'link', href: 'bab2.html', base: `${origin}${book}/index.html` });
-    say({ kind: 'link', href: 'https://example.com/', base: `${origin}${book}/index.html` });
+    tap('bab2.html');
+    tap('https://example.com/');
     await settle();
     expect(events.filter((event) => event.startsWith('policy'))).toEqual([`policy ${book}/bab2.html`, 'policy https://example.com/']);
     expect(moves).toEqual([`${book}/bab2.html`]);
@@ -149,17 +165,17 @@ describe('the web frame', () => {
   });
 
   it('ends a move within the document at once, since no load follows it', () => {
-    const { say, open, events } = setup();
+    const { tap, open, events } = setup();
     open();
-    say({ kind: 'link', href: '#bagian', base: `${origin}${book}/index.html` });
+    tap('#bagian');
     expect(events).toEqual([`policy ${book}/index.html#bagian`, 'progress 10', 'progress 100', `stop ${book}/index.html#bagian`]);
   });
 
   it('moves only once the browser stands on the page, and then only to where it was last sent', async () => {
-    const { frame, moves, say, open, holdHistory } = setup();
+    const { frame, moves, tap, open, holdHistory } = setup();
     open();
     const release = holdHistory();
-    say({ kind: 'link', href: 'bab2.html', base: `${origin}${book}/index.html` });
+    tap('bab2.html');
     await frame.controller.goBackOrForward(-1);
     await settle();
     expect(moves).toEqual([]);
@@ -170,9 +186,9 @@ describe('the web frame', () => {
   });
 
   it('takes nothing a page says while it is being left as said by the page that replaces it', () => {
-    const { say, open, answer, events, frame } = setup();
+    const { say, tap, open, answer, events, frame } = setup();
     open();
-    say({ kind: 'link', href: 'bab2.html', base: `${origin}${book}/index.html` });
+    tap('bab2.html');
     say({ kind: 'message', data: 'posisi di halaman lama' });
     frame.loaded();
     answer(`${book}/bab2.html`);
@@ -181,17 +197,71 @@ describe('the web frame', () => {
   });
 
   it('takes no answer from a page it has since sent elsewhere as a page of its own', async () => {
-    const { frame, say, events } = setup();
+    const { frame, say, tap, events } = setup();
     frame.begin();
     frame.attached();
     frame.loaded();
     // Tapped before the first page has answered its probe.
-    say({ kind: 'link', href: 'bab2.html', base: `${origin}${book}/index.html` });
+    tap('bab2.html');
     say({ kind: 'page', probe: 1, url: `${book}/index.html`, status: 200 });
     jest.advanceTimersByTime(answerWaitMs);
     expect(events.filter((event) => event.startsWith('error') || event.startsWith('policy'))).toEqual([`policy ${book}/bab2.html`]);
     expect(await frame.controller.getUrl()).toBe(`${book}/bab2.html`);
     expect(await frame.controller.canGoBackOrForward(-2)).toBe(false);
+  });
+
+  it.each([
+    ['without the token of the frame', { token: 'tebakan' }],
+    ['not from a real tap', { trusted: false }],
+    ['for a tap already followed', { at: 1 }],
+  ])('follows no link message %s', (_, forged) => {
+    const { say, tap, open, events } = setup();
+    open();
+    tap('bab2.html', 1);
+    say({ kind: 'link', href: 'https://example.com/', base: `${origin}${book}/index.html`, trusted: true, at: 2, token, ...forged });
+    expect(events.filter((event) => event.startsWith('policy'))).toEqual([`policy ${book}/bab2.html`]);
+  });
+
+  it.each([
+    ['after a tap as a page of its own', true, ['/downloaded_assets/buku/index.html', `${book}/bab2.html`]],
+    ['by itself in place of the page that opened it', false, [`${book}/bab2.html`]],
+  ])('keeps a page the page opened %s', async (_, tapped, entries) => {
+    const { frame, say, open, answer } = setup();
+    open();
+    if (tapped) say({ kind: 'tap', token });
+    frame.loaded();
+    answer(`${book}/bab2.html`);
+    const history: (string | null)[] = [await frame.controller.getUrl()];
+    while (await frame.controller.canGoBackOrForward(-1)) {
+      await frame.controller.goBackOrForward(-1);
+      history.unshift(await frame.controller.getUrl());
+    }
+    expect(history).toEqual(entries);
+  });
+
+  it('steps the browser back over an entry a page added by itself, then shows the page in place', async () => {
+    const { frame, open, answer, pushByPage, events, moves, say } = setup();
+    open();
+    say({ kind: 'tap', token });
+    pushByPage();
+    frame.loaded();
+    answer(`${book}/bab2.html`);
+    expect(events).toEqual([`policy ${book}/bab2.html`, 'undo']);
+    // The browser puts the frame back on the page it left.
+    frame.loaded();
+    answer(`${book}/index.html`);
+    await settle();
+    expect(moves).toEqual([`${book}/bab2.html`]);
+    frame.loaded();
+    answer(`${book}/bab2.html`);
+    expect(events.slice(2)).toEqual(['progress 10', 'progress 100', `stop ${book}/bab2.html`]);
+    expect([await frame.controller.getUrl(), await frame.controller.canGoBackOrForward(-1)]).toEqual([`${book}/bab2.html`, true]);
+
+    // A move within the page, or of a frame in it, is no page: only its entry goes.
+    pushByPage();
+    say({ kind: 'moved', token: 'tebakan' });
+    say({ kind: 'moved', token });
+    expect(events.filter((event) => event === 'undo')).toHaveLength(2);
   });
 
   it('hears only its own page', () => {

@@ -24,6 +24,8 @@ export interface FramePorts {
   setSource(url: string): void;
   /** Keeps a page out of sight until it has been styled. */
   setHidden(hidden: boolean): void;
+  /** Tells assistive technology (and the journeys) that the frame's page is being replaced. */
+  setBusy(busy: boolean): void;
   /**
    * Resolves once the browser stands on the entry of the page the frame is in.
    * The browser records where a frame is in its current entry: a frame that
@@ -33,6 +35,10 @@ export interface FramePorts {
    * entry, and the steps that follow land one entry off.
    */
   historySynced(): Promise<void>;
+  /** Whether a page in the frame has added an entry of its own to the browser's history. */
+  framePushed(): boolean;
+  /** Steps the browser back over that entry, which moves only the frame. */
+  undoFramePush(): void;
 }
 
 export interface FrameWindow {
@@ -64,9 +70,11 @@ export interface FrameSite {
   readonly origin: string;
   /** The address a content path is served at. */
   readonly fileUrl: (path: string) => string;
+  /** A secret of this frame, handed to each page's bridge, that no script of a page can know. */
+  readonly token: string;
 }
 
-export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, { origin, fileUrl }: FrameSite): WebFrame {
+export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, { origin, fileUrl, token }: FrameSite): WebFrame {
   const history = historyStack();
   const canonical = (address: string) => {
     const url = new URL(address, origin);
@@ -102,6 +110,12 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
    * and must not count for the page that replaces it.
    */
   let leaving = false;
+  /** The time of the last tap that opened a link, on the clock of the page shown: one tap, one navigation. */
+  let lastTap = -Infinity;
+  /** Whether the reader tapped the page shown since it loaded: a page its script opens then was chosen. */
+  let tapped = false;
+  /** What follows once the browser has stepped back over an entry a page in the frame added by itself. */
+  let afterUndo: (() => void) | undefined;
   let probe = 0;
   let waiting: ReturnType<typeof setTimeout> | undefined;
   /** The frame's moves, each once the browser's history has settled, in the order they were asked. */
@@ -116,15 +130,18 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
   };
 
   const finished = (url: string) => {
+    ports.setBusy(false);
     props().onProgress(100);
     props().onLoadStop(url);
   };
   const failed = (url: string, description: string) => {
+    ports.setBusy(false);
     shown();
     props().onLoadError(url, description);
     props().onLoadStop(url);
   };
   const show = (url: string) => {
+    ports.setBusy(true);
     props().onProgress(10);
     if (!showable(url)) {
       // Nothing but the app's own content can be shown in the frame.
@@ -159,14 +176,38 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
     leaving = false;
     const asked = expected;
     expected = url;
+    const chosen = tapped;
+    tapped = false;
+    lastTap = -Infinity;
     if (asked !== url) {
-      // The page's own script moved the frame: the same policy as a tap decides, after the fact.
-      if (props().shouldOverrideUrlLoading(url) !== 'allow' || !showable(url)) {
-        history.visit(url);
+      if (afterUndo !== undefined) {
+        // The browser has put the frame back where it was before the page moved by itself.
+        const next = afterUndo;
+        afterUndo = undefined;
+        next();
+        return;
+      }
+      // The page moved the frame by itself: the same policy as a tap decides, after the fact. A page
+      // opened without a tap (a refresh, a script on load) takes the place of the page that opened it,
+      // so that back goes to the last page the reader chose and never into the page that moved away.
+      const allowed = props().shouldOverrideUrlLoading(url) === 'allow' && showable(url);
+      const record = () => (chosen ? history.visit(url) : history.replace(url));
+      if (ports.framePushed()) {
+        // Its move added an entry to the browser's history: step back over it, then show the page in place.
+        afterUndo = () => {
+          record();
+          if (allowed) show(url);
+          else failed(url, `Cannot show ${url}`);
+        };
+        ports.setBusy(true);
+        ports.undoFramePush();
+        return;
+      }
+      record();
+      if (!allowed) {
         failed(url, `Cannot show ${url}`);
         return;
       }
-      history.visit(url);
     }
     shown();
     if (status >= 400) {
@@ -232,7 +273,7 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
       }, answerWaitMs);
       // Styled first: the bridge answers the probe once the sheet is in place.
       restyle();
-      send({ kind: 'probe', probe });
+      send({ kind: 'probe', probe, token });
     },
     received(source, data) {
       // Only the frame's own page speaks for it; anything else is ignored.
@@ -241,10 +282,20 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
       if (message === undefined) return;
       switch (message.kind) {
         case 'link': {
+          // Only the bridge's own word for a real tap counts, and one tap opens one page at most.
+          if (message.token !== token || !message.trusted || message.at <= lastTap) return;
+          lastTap = message.at;
           const url = offeredAddress(message.href, message.base, origin);
           if (props().shouldOverrideUrlLoading(url) === 'allow') navigate(url);
           return;
         }
+        case 'tap':
+          if (message.token === token) tapped = true;
+          return;
+        case 'moved':
+          // A move within the page or of a frame in it is no page of the app; an entry it added goes.
+          if (message.token === token && ports.framePushed()) ports.undoFramePush();
+          return;
         case 'pull':
           props().pullToRefreshController.beginRefreshing();
           return;
