@@ -20,12 +20,6 @@ const links: Record<Heading, { id: string; opens: Heading; newPage: boolean }[]>
   'Tautan lanjutan': [{ id: '#link-relative-back', opens: 'Mirqanel', newPage: false }],
 };
 
-// E2E_CPU_THROTTLE=4 runs the rounds on a page slowed down as on a slow phone or a busy machine.
-test.beforeEach(async ({ page }) => {
-  const rate = Number(process.env.E2E_CPU_THROTTLE ?? 1);
-  if (rate > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
-});
-
 function random(seed: number): (below: number) => number {
   let state = seed >>> 0;
   return (below) => {

@@ -1,10 +1,6 @@
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
-import { byLabel } from './support';
+import { byLabel, expect, packagedTestPage, test, topBook } from './support';
 
 // Book pages that move themselves, or pretend to be the bridge, in every way a
 // page can: whatever they do, the app's page stack and the browser's history
@@ -13,10 +9,8 @@ import { byLabel } from './support';
 // message no tap is behind opens nothing.
 
 const bookRoute = '/htmlarchive_1700883959_bc3febb44f';
-const bookFolder = `/downloaded_assets${bookRoute}`;
 const errorHeading = 'Halaman tidak dapat dibuka';
 
-const topBook = (page: Page) => page.locator('[data-testid="web-view"]').last().contentFrame();
 const bookPages = (page: Page) => byLabel(page, 'Web view page');
 const navigationIndex = (page: Page) =>
   page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
@@ -148,28 +142,28 @@ const kinds: readonly Kind[] = [
 const page = (title: string, body: string, head = '') =>
   `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${title}</title>${head}</head><body><h1>${title}</h1>${body}</body></html>`;
 
-const dist = join(__dirname, '..', process.env.WEB_DIST ?? 'dist');
-const stamp = `${process.pid}_${Date.now()}`;
-const file = (name: string) => `uji_${name}_${stamp}.html`;
-const written: string[] = [];
-
-test.beforeAll(() => {
-  const packaged = readFileSync(join(dist, bookFolder, 'index.html'), 'utf8');
-  const bridge = /<script data-web-view-bridge>[\s\S]*?<\/script>/.exec(packaged)?.[0];
-  if (bridge === undefined) throw new Error('the web build has no page bridge');
-  const write = (name: string, html: string) => {
-    const path = join(dist, bookFolder, file(name));
-    writeFileSync(path, html.replace('<head>', `<head>${bridge}`));
-    written.push(path);
-  };
-  kinds.forEach((kind, index) => write(`${index}`, page(start, kind.body)));
-  write('refresh', page('Mengalihkan', '', '<meta http-equiv="refresh" content="0;url=/">'));
-  write('leaves', page('Mengalihkan', "<script>location.href = '../../index.html';</script>"));
-  // The pages that leave by themselves are opened by a tap on the reader's page.
-  write(`${kinds.length - 5}`, page(start, `<a id="open" href="${file('refresh')}">buka</a>`));
-  write(`${kinds.length - 4}`, page(start, `<a id="open" href="${file('leaves')}">buka</a>`));
+const redirects = {
+  refresh: packagedTestPage(bookRoute, 'uji_refresh', page('Mengalihkan', '', '<meta http-equiv="refresh" content="0;url=/">')),
+  leaves: packagedTestPage(bookRoute, 'uji_leaves', page('Mengalihkan', "<script>location.href = '../../index.html';</script>")),
+};
+const fileOf = (contentPath: string) => contentPath.slice(contentPath.lastIndexOf('/') + 1);
+// The pages that leave by themselves are opened by a tap on the reader's page.
+const opens: Partial<Record<string, string>> = {
+  'a page that refreshes itself to the app on load': fileOf(redirects.refresh.contentPath),
+  'a page whose script leaves for the app on load': fileOf(redirects.leaves.contentPath),
+};
+const fixtures = kinds.map((kind, index) => {
+  const opened = opens[kind.name];
+  return packagedTestPage(
+    bookRoute,
+    `uji_${index}`,
+    page(start, opened === undefined ? kind.body : `<a id="open" href="${opened}">buka</a>`),
+  );
 });
-test.afterAll(() => written.forEach((path) => rmSync(path, { force: true })));
+const written = [...fixtures, redirects.refresh, redirects.leaves];
+
+test.beforeAll(() => written.forEach((fixture) => fixture.write()));
+test.afterAll(() => written.forEach((fixture) => fixture.remove()));
 
 for (const [index, kind] of kinds.entries()) {
   test(`${kind.name} keeps the app's pages and the browser's history in step`, async ({ page: app }) => {
@@ -191,7 +185,7 @@ for (const [index, kind] of kinds.entries()) {
       .locator('body')
       .evaluate(
         (body, href) => body.insertAdjacentHTML('afterbegin', `<a id="to-fixture" href="${href}">uji</a>`),
-        `zeptivaV3:/${bookRoute}/${file(`${index}`)}`,
+        `zeptivaV3:/${bookRoute}/${fileOf(fixtures[index]?.contentPath ?? '')}`,
       );
     await topBook(app).locator('#to-fixture').click();
     await expect(bookPages(app)).toHaveCount(2);
