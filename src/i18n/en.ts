@@ -86,6 +86,13 @@ export const en = {
 
   // Reading settings beyond size and theme.
   'reading.keepScreenOn': 'Keep the screen on',
+  'reading.themeSystem': 'Follow the system',
+  'reading.arabicSize': 'Arabic text size',
+  'reading.arabicSizeStep': 'Arabic text {{percent}} %',
+  'reading.lineSpacing': 'Line spacing',
+  'reading.lineSpacingBook': 'The book’s own',
+  'reading.lineSpacingWide': 'Wide',
+  'reading.lineSpacingWider': 'Wider',
 
   // A book's contents and its page steps.
   'contents.action': 'Contents',

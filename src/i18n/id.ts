@@ -80,6 +80,13 @@ export const id: Catalogue = {
   'ads.banner': 'Spanduk iklan',
 
   'reading.keepScreenOn': 'Layar tetap menyala',
+  'reading.themeSystem': 'Ikuti sistem',
+  'reading.arabicSize': 'Ukuran teks Arab',
+  'reading.arabicSizeStep': 'Teks Arab {{percent}} %',
+  'reading.lineSpacing': 'Jarak baris',
+  'reading.lineSpacingBook': 'Bawaan buku',
+  'reading.lineSpacingWide': 'Renggang',
+  'reading.lineSpacingWider': 'Lebih renggang',
 
   'contents.action': 'Daftar isi',
   'contents.pageOf': 'Halaman {{page}} dari {{count}}',

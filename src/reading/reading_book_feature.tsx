@@ -1,12 +1,16 @@
+import { useMemo } from 'react';
+
 import type { BookPageFeature } from '@/builder_base/seams/book_page_feature';
 
 import { positionMessageType } from './page_script';
+import { readingChrome } from './reading_chrome';
 import { ReadingSettingsAction } from './reading_settings_action';
 import { ReadingSettingsSheet } from './reading_settings_sheet';
 import { arabicFontPath } from './reading_style';
 import { readingTexts } from './reading_texts';
 import { resumeTarget } from './resume_target';
 import { openReadingSettings } from './settings_sheet_store';
+import { useShownTheme } from './shown_theme';
 import { useReadingPage } from './use_reading_page';
 
 /** Resume at the saved place, the "Aa" settings and the page style they choose. */
@@ -14,6 +18,8 @@ export const readingBookFeature: BookPageFeature = {
   key: 'reading',
   useAdditions: (page) => {
     const reading = useReadingPage(page.route, page.initialUrl, page.opensBook);
+    const theme = useShownTheme();
+    const pageTheme = useMemo(() => readingChrome(theme), [theme]);
     const { injectedStyle, injectedScript, ...webViewProps } = reading.webViewProps;
     return {
       opening: reading.initialFile === undefined ? 'pending' : { file: reading.initialFile },
@@ -24,6 +30,7 @@ export const readingBookFeature: BookPageFeature = {
       onLoadStop: (url) => reading.onLoadStop(url, page.controller()),
       overlay: <ReadingSettingsSheet />,
       webViewProps,
+      ...(pageTheme === undefined ? {} : { pageTheme }),
     };
   },
   preparationSteps: [

@@ -7,12 +7,10 @@ import { useFontScale } from '@/platform/font_scale/use_font_scale';
 import { useStore } from '@/platform/store/use_store';
 
 import type { ReadingTheme, TextScale } from './reading_settings';
-import { readingSettings, readingThemes, textScaleSteps } from './reading_settings';
-import { ReadingSheet } from './reading_sheet';
+import { arabicScaleSteps, lineSpacings, readingSettings, readingThemes, textScaleSteps } from './reading_settings';
+import { ReadingSheet, useSheetInk } from './reading_sheet';
 import { readingTexts } from './reading_texts';
 import { closeReadingSettings, useReadingSettingsOpen } from './settings_sheet_store';
-
-const accent = '#15473a';
 
 function Choice({
   label,
@@ -25,15 +23,16 @@ function Choice({
   selected: boolean;
   onPress: () => void;
 }) {
+  const ink = useSheetInk();
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       aria-checked={selected}
       onPress={onPress}
-      style={[styles.choice, selected ? styles.choiceSelected : null]}
+      style={[styles.choice, { borderColor: ink.accent }, selected ? { backgroundColor: ink.accent } : null]}
     >
-      <Text style={[styles.choiceText, selected ? styles.choiceTextSelected : null]}>{label}</Text>
+      <Text style={[styles.choiceText, { color: selected ? ink.onAccent : ink.accent }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -45,6 +44,7 @@ export function ReadingSettingsSheet() {
   const settings = useStore(readingSettings);
   // The sizes as the text will show: the device's own size times the reader's choice.
   const scale = useFontScale();
+  const ink = useSheetInk();
   if (!open || !focused) return null;
 
   const setScale = (textScale: TextScale) => readingSettings.update({ textScale });
@@ -52,7 +52,7 @@ export function ReadingSettingsSheet() {
 
   return (
     <ReadingSheet title={readingTexts.settingsTitle} onClose={closeReadingSettings}>
-      <Text style={styles.label}>{readingTexts.textSize}</Text>
+      <Text style={[styles.label, { color: ink.text }]}>{readingTexts.textSize}</Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={readingTexts.textSize} style={styles.row}>
         {textScaleSteps.map((step) => (
           <Choice
@@ -64,7 +64,7 @@ export function ReadingSettingsSheet() {
           />
         ))}
       </View>
-      <Text style={styles.label}>{readingTexts.theme}</Text>
+      <Text style={[styles.label, { color: ink.text }]}>{readingTexts.theme}</Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={readingTexts.theme} style={styles.row}>
         {readingThemes.map((theme) => (
           <Choice
@@ -76,6 +76,30 @@ export function ReadingSettingsSheet() {
           />
         ))}
       </View>
+      <Text style={[styles.label, { color: ink.text }]}>{readingTexts.arabicSize}</Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={readingTexts.arabicSize} style={styles.row}>
+        {arabicScaleSteps.map((step) => (
+          <Choice
+            key={step}
+            label={`${step} %`}
+            accessibilityLabel={readingTexts.arabicSizeStep(step)}
+            selected={settings.arabicScale === step}
+            onPress={() => readingSettings.update({ arabicScale: step })}
+          />
+        ))}
+      </View>
+      <Text style={[styles.label, { color: ink.text }]}>{readingTexts.lineSpacing}</Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={readingTexts.lineSpacing} style={styles.row}>
+        {lineSpacings.map((spacing) => (
+          <Choice
+            key={spacing}
+            label={readingTexts.lineSpacings[spacing]}
+            accessibilityLabel={readingTexts.lineSpacings[spacing]}
+            selected={settings.lineSpacing === spacing}
+            onPress={() => readingSettings.update({ lineSpacing: spacing })}
+          />
+        ))}
+      </View>
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={text('reading.keepScreenOn')}
@@ -83,9 +107,15 @@ export function ReadingSettingsSheet() {
         onPress={() => readingSettings.update({ keepScreenOn: !settings.keepScreenOn })}
         style={styles.switchRow}
       >
-        <Text style={styles.switchLabel}>{text('reading.keepScreenOn')}</Text>
-        <View style={[styles.track, settings.keepScreenOn ? styles.trackOn : null]}>
-          <View style={[styles.knob, settings.keepScreenOn ? styles.knobOn : null]} />
+        <Text style={[styles.switchLabel, { color: ink.text }]}>{text('reading.keepScreenOn')}</Text>
+        <View style={[styles.track, { borderColor: ink.accent }, settings.keepScreenOn ? { backgroundColor: ink.accent } : null]}>
+          <View
+            style={[
+              styles.knob,
+              { backgroundColor: settings.keepScreenOn ? ink.onAccent : ink.accent },
+              settings.keepScreenOn ? styles.knobOn : null,
+            ]}
+          />
         </View>
       </Pressable>
     </ReadingSheet>
@@ -93,7 +123,7 @@ export function ReadingSettingsSheet() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, color: '#1b2b26', marginTop: 4 },
+  label: { fontSize: 15, marginTop: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   choice: {
     minWidth: 48,
@@ -101,17 +131,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceSelected: { backgroundColor: accent },
-  choiceText: { fontSize: 15, color: accent },
-  choiceTextSelected: { color: '#ffffff' },
+  choiceText: { fontSize: 15 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, marginTop: 4 },
-  switchLabel: { flex: 1, fontSize: 15, color: '#1b2b26' },
-  track: { width: 44, height: 24, borderRadius: 12, borderWidth: 1, borderColor: accent, padding: 2 },
-  trackOn: { backgroundColor: accent },
-  knob: { width: 18, height: 18, borderRadius: 9, backgroundColor: accent },
-  knobOn: { backgroundColor: '#ffffff', transform: [{ translateX: 20 }] },
+  switchLabel: { flex: 1, fontSize: 15 },
+  track: { width: 44, height: 24, borderRadius: 12, borderWidth: 1, padding: 2 },
+  knob: { width: 18, height: 18, borderRadius: 9 },
+  knobOn: { transform: [{ translateX: 20 }] },
 });

@@ -1,9 +1,27 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ShownTheme } from './reading_settings';
 import { readingTexts } from './reading_texts';
+import { useShownTheme } from './shown_theme';
 
-const accent = '#15473a';
+export interface SheetInk {
+  readonly surface: string;
+  readonly text: string;
+  readonly quiet: string;
+  readonly accent: string;
+  /** Text on the accent. */
+  readonly onAccent: string;
+}
+
+const inks: Record<ShownTheme, SheetInk> = {
+  light: { surface: '#ffffff', text: '#1b2b26', quiet: '#51665f', accent: '#15473a', onAccent: '#ffffff' },
+  sepia: { surface: '#f4ecd8', text: '#3f3122', quiet: '#6b5a45', accent: '#7b3306', onAccent: '#ffffff' },
+  night: { surface: '#23282e', text: '#dcdad4', quiet: '#a9a7a1', accent: '#9cc3ff', onAccent: '#15181c' },
+};
+
+/** The sheets' colours, in the theme the book is read in. */
+export const useSheetInk = (): SheetInk => inks[useShownTheme()];
 
 /**
  * A sheet of the book page as a modal dialog: a title, what it holds, and a
@@ -11,18 +29,19 @@ const accent = '#15473a';
  * the close button and Escape.
  */
 export function ReadingSheet({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
+  const ink = useSheetInk();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.fill}>
         <Pressable accessible={false} focusable={false} aria-hidden style={styles.backdrop} onPress={onClose} />
-        <View style={styles.sheet} accessibilityViewIsModal>
+        <View style={[styles.sheet, { backgroundColor: ink.surface }]} accessibilityViewIsModal>
           <ScrollView contentContainerStyle={styles.content}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" style={[styles.title, { color: ink.text }]}>
               {title}
             </Text>
             {children}
             <Pressable accessibilityRole="button" accessibilityLabel={readingTexts.close} onPress={onClose} style={styles.close}>
-              <Text style={styles.closeText}>{readingTexts.close}</Text>
+              <Text style={[styles.closeText, { color: ink.accent }]}>{readingTexts.close}</Text>
             </Pressable>
           </ScrollView>
         </View>
@@ -31,13 +50,10 @@ export function ReadingSheet({ title, onClose, children }: { title: string; onCl
   );
 }
 
-export const sheetInk = { text: '#1b2b26', quiet: '#51665f', accent };
-
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
-    backgroundColor: '#ffffff',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     maxHeight: '80%',
@@ -46,7 +62,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   content: { padding: 20, gap: 12 },
-  title: { fontSize: 20, fontWeight: '600', color: '#1b2b26' },
+  title: { fontSize: 20, fontWeight: '600' },
   close: { alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  closeText: { fontSize: 16, fontWeight: '600', color: accent },
+  closeText: { fontSize: 16, fontWeight: '600' },
 });

@@ -42,6 +42,27 @@ export const readingTexts = {
     get night() {
       return text('reading.themeNight');
     },
+    get system() {
+      return text('reading.themeSystem');
+    },
+  },
+  get arabicSize() {
+    return text('reading.arabicSize');
+  },
+  arabicSizeStep: (percent: number) => text('reading.arabicSizeStep', { percent }),
+  get lineSpacing() {
+    return text('reading.lineSpacing');
+  },
+  lineSpacings: {
+    get book() {
+      return text('reading.lineSpacingBook');
+    },
+    get wide() {
+      return text('reading.lineSpacingWide');
+    },
+    get wider() {
+      return text('reading.lineSpacingWider');
+    },
   },
   get close() {
     return text('reading.close');

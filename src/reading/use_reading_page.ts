@@ -17,6 +17,7 @@ import { readingSettings } from './reading_settings';
 import { arabicFontPath, readingBackground, readingStyle } from './reading_style';
 import type { ResumeTarget } from './resume_target';
 import { resumeTarget } from './resume_target';
+import { useShownTheme } from './shown_theme';
 
 export type ReadingWebViewProps = Required<Pick<PlatformWebViewProps, 'injectedStyle' | 'injectedScript' | 'textZoom'>> &
   Pick<PlatformWebViewProps, 'backgroundColor'>;
@@ -55,6 +56,7 @@ export function useReadingPage(route: string, initialUrl: string, opensBook: boo
   const settings = useStore(readingSettings);
   // The phone's own font size stays in force: the view's text zoom would otherwise replace it.
   const scale = useFontScale();
+  const theme = useShownTheme();
   const [target, setTarget] = useState<ResumeTarget | undefined>(() =>
     readingPositions.isReady && readingSettings.isReady
       ? (() => {
@@ -98,10 +100,10 @@ export function useReadingPage(route: string, initialUrl: string, opensBook: boo
   return {
     initialFile: target?.page,
     webViewProps: {
-      injectedStyle: readingStyle(settings.theme, contentFileUrl(arabicFontPath)),
+      injectedStyle: readingStyle(theme, contentFileUrl(arabicFontPath), settings),
       injectedScript: readingPageScript,
       textZoom: combinedTextSize(settings.textScale, scale),
-      backgroundColor: readingBackground(settings.theme),
+      backgroundColor: readingBackground(theme),
     },
     onPositionMessage: (message) => {
       const position = positionOfMessage(message, route, contentRoot);

@@ -152,10 +152,14 @@ function WebViewPage({ model }: { model: WebViewModel }) {
   // page again: the first load's start, in the tap that opens the book, changes nothing drawn.
   const loading = !loaded(useHolderState(cubit, (previous, next) => loaded(previous) !== loaded(next)));
   const addedActions = useStableList(additions.appBarActions);
-  const pageModel = useMemo(
-    () => (addedActions.length === 0 ? model : model.copyWith({ appBarActions: [...model.appBarActions, ...addedActions] })),
-    [model, addedActions],
-  );
+  const restyles = useStableList(additions.pageThemes);
+  const pageModel = useMemo(() => {
+    if (addedActions.length === 0 && restyles.length === 0) return model;
+    return model.copyWith({
+      appBarActions: [...model.appBarActions, ...addedActions],
+      theme: restyles.reduce((theme, restyle) => restyle(theme), model.theme ?? context.appModel.theme),
+    });
+  }, [model, addedActions, restyles, context.appModel]);
 
   return (
     <BaseActivityWidget

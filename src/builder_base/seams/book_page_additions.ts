@@ -5,6 +5,7 @@ import { readPageMessage } from '@/platform/web_view/page_injection';
 
 import type { AppBarAction } from '../models/app_bar_action';
 import type { PageSearch } from '../services/search/page_search';
+import type { ThemeData } from '../theme/theme_data';
 import type { BookPageAdditions, BookPageFeature, BookPageInfo, FeatureWebViewProps, OpeningFile, PageMessage } from './book_page_feature';
 
 /** The additions of every feature of a book page, as the page applies them. */
@@ -19,6 +20,8 @@ export interface CombinedBookPageAdditions {
   readonly initialFile: string | undefined;
   readonly webViewProps: FeatureWebViewProps;
   readonly search: PageSearch | undefined;
+  /** The frame's restylings, in list order. */
+  readonly pageThemes: readonly ((theme: ThemeData) => ThemeData)[];
 }
 
 const joined = (parts: readonly (string | undefined)[]): string | undefined => {
@@ -74,6 +77,7 @@ export function combineBookPageAdditions(
       all.map((additions) => additions.opening),
       initialUrl,
     ),
+    pageThemes: all.flatMap((additions) => (additions.pageTheme === undefined ? [] : [additions.pageTheme])),
     webViewProps: Object.assign({}, ...all.map((additions) => additions.webViewProps ?? {})) as FeatureWebViewProps,
     search: all.find((additions) => additions.search !== undefined)?.search,
   };

@@ -5,6 +5,7 @@ import type { PlatformWebViewProps, WebViewController } from '@/platform/web_vie
 import type { AppBarAction } from '../models/app_bar_action';
 import type { BuildContext } from '../models/build_context';
 import type { PageSearch } from '../services/search/page_search';
+import type { ThemeData } from '../theme/theme_data';
 
 /** What a book page tells each of its features about itself. */
 export interface BookPageInfo {
@@ -64,6 +65,12 @@ export interface BookPageAdditions {
   readonly overlay?: ReactNode;
   /** Where the page opens: the first feature that answers decides; any that waits holds the web view back. */
   readonly opening?: OpeningFile;
+  /**
+   * Restyles the page's frame (its app bar, the room under the page) to go
+   * with what the page shows; applied in list order. Hand the same function
+   * while nothing changed, or the frame is built again.
+   */
+  readonly pageTheme?: (theme: ThemeData) => ThemeData;
   /** Web view settings; a later feature's value for the same setting wins. */
   readonly webViewProps?: FeatureWebViewProps;
   /**

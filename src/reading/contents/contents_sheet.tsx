@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/i18n/i18n';
 
-import { ReadingSheet, sheetInk } from '../reading_sheet';
+import { ReadingSheet, useSheetInk } from '../reading_sheet';
 import type { ContentsEntry } from './contents_file';
 import { closeContents, useContentsOpen } from './contents_sheet_store';
 
@@ -18,6 +18,7 @@ export interface ContentsSheetProps {
 }
 
 function PageRow({ entry, current, onOpen }: { entry: ContentsEntry; current: boolean; onOpen: (file: string) => void }) {
+  const ink = useSheetInk();
   return (
     <View role="listitem">
       <Pressable
@@ -27,8 +28,8 @@ function PageRow({ entry, current, onOpen }: { entry: ContentsEntry; current: bo
         onPress={() => onOpen(entry.file)}
         style={[styles.row, current ? styles.currentRow : null]}
       >
-        <View style={[styles.mark, current ? styles.markShown : null]} />
-        <Text style={[styles.rowText, current ? styles.currentText : null]}>{entry.title}</Text>
+        <View style={[styles.mark, current ? { backgroundColor: ink.accent } : null]} />
+        <Text style={[styles.rowText, { color: ink.text }, current ? styles.currentText : null]}>{entry.title}</Text>
       </Pressable>
     </View>
   );
@@ -38,6 +39,7 @@ function PageRow({ entry, current, onOpen }: { entry: ContentsEntry; current: bo
 export function ContentsSheet({ entries, current, recent, onOpen }: ContentsSheetProps) {
   const open = useContentsOpen();
   const focused = useIsFocused();
+  const ink = useSheetInk();
   if (!open || !focused) return null;
   const all = entries ?? [];
   const at = all.findIndex((entry) => entry.file === current);
@@ -52,11 +54,13 @@ export function ContentsSheet({ entries, current, recent, onOpen }: ContentsShee
 
   return (
     <ReadingSheet title={text('contents.action')} onClose={closeContents}>
-      {at >= 0 ? <Text style={styles.quiet}>{text('contents.pageOf', { page: at + 1, count: all.length })}</Text> : null}
-      {entries !== undefined && all.length === 0 ? <Text style={styles.quiet}>{text('contents.none')}</Text> : null}
+      {at >= 0 ? (
+        <Text style={[styles.quiet, { color: ink.quiet }]}>{text('contents.pageOf', { page: at + 1, count: all.length })}</Text>
+      ) : null}
+      {entries !== undefined && all.length === 0 ? <Text style={[styles.quiet, { color: ink.quiet }]}>{text('contents.none')}</Text> : null}
       {recentEntries.length > 0 ? (
         <View style={styles.group}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" style={[styles.heading, { color: ink.text }]}>
             {text('contents.recent')}
           </Text>
           <View accessibilityRole="list">
@@ -76,13 +80,12 @@ export function ContentsSheet({ entries, current, recent, onOpen }: ContentsShee
 }
 
 const styles = StyleSheet.create({
-  quiet: { fontSize: 14, color: sheetInk.quiet },
+  quiet: { fontSize: 14 },
   group: { gap: 2 },
-  heading: { fontSize: 15, fontWeight: '600', color: sheetInk.text, marginTop: 4 },
+  heading: { fontSize: 15, fontWeight: '600', marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, paddingVertical: 6, paddingRight: 8, borderRadius: 8 },
-  currentRow: { backgroundColor: 'rgba(21, 71, 58, 0.08)' },
+  currentRow: { backgroundColor: 'rgba(127, 127, 127, 0.12)' },
   mark: { width: 4, alignSelf: 'stretch', borderRadius: 2 },
-  markShown: { backgroundColor: sheetInk.accent },
-  rowText: { flex: 1, fontSize: 16, color: sheetInk.text },
+  rowText: { flex: 1, fontSize: 16 },
   currentText: { fontWeight: '600' },
 });
