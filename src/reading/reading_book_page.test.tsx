@@ -50,12 +50,17 @@ afterEach(async () => {
 });
 
 describe('reading settings on a book page', () => {
-  it('are one "Aa" action beside About, and the sheet they open sets size (times the phone\'s own) and theme for the web view', async () => {
+  it('are one "Aa" action among the first icons, and the sheet they open sets size (times the phone\'s own) and theme for the web view', async () => {
     renderPages({ [bookRoute]: () => <BookScreen /> }, { appModel });
     const page = await screen.findByLabelText('Web view page');
     await screen.findByText('downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html');
-    expect(within(page).getByRole('button', { name: 'About' })).toBeTruthy();
-    expect(within(page).queryByRole('button', { name: 'More options' })).toBeNull();
+    // The book page's actions are more than three: two icons, "Aa" the first, and the rest (About last) in the menu.
+    const icons = within(page)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => label !== 'Back');
+    expect(icons[0]).toBe('Pengaturan bacaan');
+    expect(icons.at(-1)).toBe('More options');
     expect(mockLatest).toMatchObject({ textZoom: 130, backgroundColor: undefined });
 
     await act(async () => fireEvent.press(within(page).getByRole('button', { name: 'Pengaturan bacaan' })));
