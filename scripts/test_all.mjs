@@ -64,6 +64,7 @@ const stages = {
   lint() {
     single('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
     single('format', run('npx', ['prettier', '--check', '.']));
+    single('dead code', run('npx', ['knip']));
   },
   jest() {
     const out = join(reports, 'jest.json');

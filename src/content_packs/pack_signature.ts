@@ -35,5 +35,8 @@ export function newKeyPair(): { secretKey: string; publicKey: string } {
 /** The SHA-256 of `bytes`, lower-case hex, as the catalogue writes it. */
 export const sha256Hex = (bytes: Uint8Array): string => hex.encode(sha256(bytes));
 
-/** The public key (base64) of the private key `secretKey` (base64). */
+/**
+ * The public key (base64) of the private key `secretKey` (base64).
+ * @public read by scripts/pack_content.mjs through its module loader, which the dead-code finder does not follow
+ */
 export const publicKeyOf = (secretKey: string): string => base64.encode(ed.getPublicKey(base64.decode(secretKey.trim())));
