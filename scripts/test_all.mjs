@@ -59,7 +59,7 @@ const stages = {
   types() {
     single('types (web)', run('npx', ['tsc', '-p', 'tsconfig.web.json']));
     single('types (android)', run('npx', ['tsc', '-p', 'tsconfig.android.json']));
-    single('types (tests and tools)', run('npx', ['tsc', '-p', 'tsconfig.tests.json']));
+    single('types (app without test globals)', run('npx', ['tsc', '-p', 'tsconfig.app.json']));
   },
   lint() {
     single('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
