@@ -116,6 +116,21 @@ test('a new book comes from the catalogue, opens offline, and a tampered or with
     await byLabel(page, 'Back').click();
   });
 
+  await test.step('search across the books finds a word of the downloaded book and opens it there', async () => {
+    // From a fresh start: the installed books are read from storage, with the host still gone.
+    await page.goto(`${appUrl}?ads=none`);
+    await expect(newBooks(page).getByRole('button', { name: 'Kitab Sabar' })).toBeVisible();
+    await byLabel(page, 'Cari di semua buku').click();
+    await byLabel(page, 'Search text').fill('tabah');
+    const result = page.getByRole('button', { name: /^Kitab Sabar, Sabar dalam ketaatan: / });
+    await expect(result).toBeVisible();
+    await result.click();
+    await expect(bookFrame(page).locator('mark[data-search-match]')).toHaveText(/^tabah$/i);
+    await byLabel(page, 'Back').click();
+    await expect(byLabel(page, 'Dashboard page')).toBeVisible();
+    await byLabel(page, 'Close search').click();
+  });
+
   await test.step('a tampered pack is refused and the installed version stays', async () => {
     // The publisher corrects the book; on its way the new pack is changed after it was signed.
     const corrected = join(work, 'kitab_sabar');

@@ -7,9 +7,8 @@ const book = webViewRows.find((row) => row.route === '/htmlarchive_1700883959_bc
 test('a reader opens About from a book page and comes back to the book', async ({ page }) => {
   await page.goto(book);
   await expect(byLabel(page, 'Web view page').last()).toBeVisible();
-  // A book page has more actions than the bar shows as icons: About waits in the overflow menu.
-  await byLabel(page, 'Web view page').last().getByRole('button', { name: 'More options' }).click();
-  await byLabel(page, 'About').last().click();
+  // The reading aids' other actions wait in the overflow menu; About keeps its icon.
+  await byLabel(page, 'Web view page').last().getByRole('button', { name: 'About' }).click();
   await expect(byLabel(page, 'About page').last()).toBeVisible();
   await expect(page.getByText(versionLine)).toBeVisible();
   await expect(page.getByText("DEVELOPER'S PAGE (AD)")).toBeVisible();

@@ -40,8 +40,7 @@ let settings: ContentPacksSettings | undefined;
 let running: Promise<PackCheckResult> | undefined;
 
 /** Whether the build names a catalogue and its key: without both, nothing of the feature shows. */
-export const contentPacksOn = (values = buildValues): boolean =>
-  values.contentCatalogueUrl.trim() !== '' && values.contentPublicKey.trim() !== '';
+const contentPacksOn = (values = buildValues): boolean => values.contentCatalogueUrl.trim() !== '' && values.contentPublicKey.trim() !== '';
 
 /** The settings of this build, or undefined when the feature is off. */
 export function buildSettings(appVersion: string): ContentPacksSettings | undefined {

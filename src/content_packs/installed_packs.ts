@@ -26,7 +26,7 @@ export interface InstalledPacks {
 
 const recordVersion = 1;
 
-export const noPacks: InstalledPacks = { packs: [] };
+const noPacks: InstalledPacks = { packs: [] };
 
 export const folderOf = (entry: Pick<CatalogueEntry, 'id' | 'version'>): string => `${entry.id}@${entry.version}`;
 

@@ -12,6 +12,9 @@ const routePrefix = '/packbook_';
 /** The route a downloaded book is known by: in its reading places and the page stack. */
 export const packRoute = (pack: Pick<InstalledPack, 'id'>): string => `${routePrefix}${pack.id}`;
 
+/** Whether `route` is a downloaded book's, installed or not. */
+export const isPackRoute = (route: string): boolean => route.startsWith(routePrefix);
+
 /** The model of the installed book `pack`, shaped after the first packaged book among `activities`. */
 export function packBookModel(pack: InstalledPack, activities: readonly BaseActivity[]): WebViewModel | undefined {
   const template = activities.find((activity) => activity.model instanceof WebViewModel)?.model;

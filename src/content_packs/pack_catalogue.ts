@@ -29,16 +29,14 @@ export interface SignedCatalogue {
 }
 
 /** The largest pack the app takes: a book of text and pictures, with room to spare. */
-export const maxPackBytes = 64 * 1024 * 1024;
+const maxPackBytes = 64 * 1024 * 1024;
 
 // A folder name on both platforms and a route word: letters, digits, "_" and "-".
 const packIdPattern = /^[a-z0-9][a-z0-9_-]{0,79}$/;
 const versionPattern = /^\d{1,4}(\.\d{1,4}){0,2}$/;
 
-export type CatalogueRefusal = 'not a catalogue' | 'bad signature';
-
-export class CatalogueRefused extends Error {
-  constructor(readonly reason: CatalogueRefusal | string) {
+class CatalogueRefused extends Error {
+  constructor(readonly reason: string) {
     super(`Catalogue refused: ${reason}`);
   }
 }
@@ -46,7 +44,7 @@ export class CatalogueRefused extends Error {
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An address inside the catalogue's folder: no scheme, no climb, no absolute path, no backslash. */
-export function isRelativeAddress(address: string): boolean {
+function isRelativeAddress(address: string): boolean {
   if (address === '' || address.includes('\\') || address.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(address)) return false;
   return !address.split('/').some((part) => part === '..' || part === '.' || part === '');
 }

@@ -37,6 +37,6 @@ export const sha256Hex = (bytes: Uint8Array): string => hex.encode(sha256(bytes)
 
 /**
  * The public key (base64) of the private key `secretKey` (base64).
- * @public read by scripts/pack_content.mjs through its module loader, which the dead-code finder does not follow
+ * @public the packing script's, which loads this module by its path
  */
 export const publicKeyOf = (secretKey: string): string => base64.encode(ed.getPublicKey(base64.decode(secretKey.trim())));

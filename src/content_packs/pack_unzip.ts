@@ -4,17 +4,17 @@
 import { unzipSync } from 'fflate';
 
 /** The most a pack may grow to once inflated, and how many files it may hold. */
-export const maxUnpackedBytes = 256 * 1024 * 1024;
+const maxUnpackedBytes = 256 * 1024 * 1024;
 const maxFiles = 5000;
 
-export class PackRefused extends Error {
+class PackRefused extends Error {
   constructor(readonly reason: string) {
     super(`Pack refused: ${reason}`);
   }
 }
 
 /** Whether a file name of an archive stays inside the folder it is unpacked into. */
-export function isSafeEntryName(name: string): boolean {
+function isSafeEntryName(name: string): boolean {
   if (name === '' || name.length > 400 || name.includes('\\') || name.includes('\0')) return false;
   if (name.startsWith('/') || /^[a-zA-Z]:/.test(name)) return false;
   return name.split('/').every((part, i, all) => (part === '' ? i === all.length - 1 : part !== '.' && part !== '..'));

@@ -1,7 +1,11 @@
 // The search itself (the index, its reading and the query), as code of its own:
 // on the web it loads with the first search rather than with the first screen.
+import { libraryAdditions } from './library_additions';
 import type { ReadContentText } from './library_index';
 import { libraryIndexLoader } from './library_index';
 import { LibrarySearch } from './library_search';
 
-export const newLibrarySearch = (readPage: ReadContentText): LibrarySearch => new LibrarySearch(libraryIndexLoader(readPage), readPage);
+export const newLibrarySearch = (readPage: ReadContentText): LibrarySearch =>
+  new LibrarySearch(libraryIndexLoader(readPage, libraryAdditions), readPage, () =>
+    libraryAdditions().flatMap((addition) => addition.books()),
+  );

@@ -3,6 +3,8 @@ import MiniSearch from 'minisearch';
 import { packIndex, unpackIndex } from './index_file';
 import type { IndexedPage } from './index_options';
 import { indexOptions, searchIndexPath } from './index_options';
+import type { LibraryAdditions, LibraryPage } from './library_additions';
+import { wordsOf } from './normalise';
 import { Vocabulary } from './vocabulary';
 import { stemsOf } from './word_forms';
 
@@ -11,6 +13,8 @@ export interface LibraryIndex {
   readonly pages: MiniSearch<IndexedPage>;
   readonly vocabulary: Vocabulary;
   readonly boilerplate: readonly string[];
+  /** The books of pages added to the packaged ones, by file: their paths do not name their books. */
+  readonly addedRoutes?: ReadonlyMap<string, string>;
 }
 
 /** Reads packaged text: the app's content reader, or a fake in tests. */
@@ -29,19 +33,52 @@ export function libraryIndexOf(pages: readonly Omit<IndexedPage, 'stems'>[], boi
   return parseLibraryIndex(JSON.stringify(packIndex(index, boilerplate)));
 }
 
-/**
- * The index, read on the first search rather than at start-up, and kept.
- * A failed read is not kept: the next search tries again.
- */
-export function libraryIndexLoader(read: ReadContentText): () => Promise<LibraryIndex> {
-  let loading: Promise<LibraryIndex> | undefined;
-  return () => {
-    loading ??= read(searchIndexPath)
-      .then(parseLibraryIndex)
-      .catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      });
-    return loading;
+/** The index with `pages` added after its own, their words known to it as the packaged ones are. */
+export function withPages(index: LibraryIndex, pages: readonly LibraryPage[]): LibraryIndex {
+  if (pages.length === 0) return index;
+  const first = index.pages.documentCount;
+  const added = pages.map((page, i) => ({ ...page, id: first + i, stems: stemsOf(`${page.title} ${page.headings} ${page.text}`) }));
+  index.pages.addAll(added);
+  const addedRoutes = new Map([...(index.addedRoutes ?? []), ...added.map((page) => [page.file, page.route] as const)]);
+  return {
+    ...index,
+    addedRoutes,
+    vocabulary: index.vocabulary.with(added.flatMap((page) => wordsOf(`${page.title} ${page.headings} ${page.text} ${page.stems}`))),
   };
 }
+
+/**
+ * The index, read on the first search rather than at start-up, and kept;
+ * built again, with the books the app's configuration adds, whenever those
+ * change. A failed read is not kept: the next search tries again.
+ */
+export function libraryIndexLoader(read: ReadContentText, additions: () => readonly LibraryAdditions[] = () => []): LibraryIndexLoader {
+  let packaged: Promise<string> | undefined;
+  let built: { version: string; index: Promise<LibraryIndex> } | undefined;
+  const versionNow = () =>
+    additions()
+      .map((addition) => addition.version())
+      .join(',');
+  const load = () => {
+    packaged ??= read(searchIndexPath).catch((error: unknown) => {
+      packaged = undefined;
+      throw error;
+    });
+    const version = versionNow();
+    if (built?.version !== version) {
+      const index = packaged.then(async (text) => {
+        const pages = (await Promise.all(additions().map((addition) => addition.pages().catch(() => [])))).flat();
+        return withPages(parseLibraryIndex(text), pages);
+      });
+      built = { version, index };
+      index.catch(() => {
+        if (built?.index === index) built = undefined;
+      });
+    }
+    return built.index;
+  };
+  return Object.assign(load, { version: versionNow });
+}
+
+/** Loads the index; `version` says which books it holds, so that a holder can tell when to load again. */
+export type LibraryIndexLoader = (() => Promise<LibraryIndex>) & { readonly version?: () => string };

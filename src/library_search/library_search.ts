@@ -2,7 +2,7 @@ import type { AppModel } from '@/builder_base/models/app_model';
 import type { SearchQueryCubit } from '@/builder_base/services/search/search_query_cubit';
 import { WebViewModel } from '@/web_view_activity/web_view_model';
 
-import type { LibraryIndex, ReadContentText } from './library_index';
+import type { LibraryIndex, LibraryIndexLoader, ReadContentText } from './library_index';
 import { LibrarySearchResult } from './library_search_result';
 import { pageText, withoutBoilerplate } from './page_text';
 import { searchLibrary } from './query';
@@ -17,12 +17,15 @@ import { snippetOf } from './snippet';
 export class LibrarySearch {
   private readonly _latest = new WeakMap<SearchQueryCubit, number>();
   private _index: LibraryIndex | undefined;
+  private _indexVersion: string | undefined;
   /** Page texts already read, so that typing on does not make known snippets blink. */
   private readonly _texts = new Map<string, string>();
 
   constructor(
-    private readonly _loadIndex: () => Promise<LibraryIndex>,
+    private readonly _loadIndex: LibraryIndexLoader,
     private readonly _readPage: ReadContentText,
+    /** Books beyond the app's own activities (the downloaded ones). */
+    private readonly _moreBooks: () => readonly WebViewModel[] = () => [],
   ) {}
 
   /** `book` keeps the search to the pages of one book (its route). */
@@ -34,8 +37,11 @@ export class LibrarySearch {
       if (current()) cubit.clear();
       return;
     }
+    // The books held changed (one was downloaded or removed): the index is built again.
+    if (this._loadIndex.version !== undefined && this._loadIndex.version() !== this._indexVersion) this._index = undefined;
     let index = this._index;
     if (index === undefined) {
+      this._indexVersion = this._loadIndex.version?.();
       try {
         const loading = this._loadIndex();
         if (current()) cubit.showResults([], true);
@@ -46,9 +52,12 @@ export class LibrarySearch {
       }
       if (!current()) return;
     }
-    const books = new Map(
-      appModel.activityList.flatMap((activity) => (activity.model instanceof WebViewModel ? [[activity.model.route, activity.model]] : [])),
-    );
+    const books = new Map([
+      ...appModel.activityList.flatMap((activity) =>
+        activity.model instanceof WebViewModel ? [[activity.model.route, activity.model] as const] : [],
+      ),
+      ...this._moreBooks().map((model) => [model.route, model] as const),
+    ]);
     let found;
     try {
       found = searchLibrary(index, text, book);

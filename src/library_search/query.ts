@@ -132,7 +132,8 @@ export function searchLibrary(library: LibraryIndex, text: string, book?: string
   if (typed.length === 0) return [];
   const words = typed.map((word, at) => typedWord(word, at === typed.length - 1, library.vocabulary));
   const options: SearchOptions = { boost, maxFuzzy: 1 };
-  if (book !== undefined) options.filter = (result) => routeOfFile(String(result.file)) === book;
+  const routeOf = (file: string) => library.addedRoutes?.get(file) ?? routeOfFile(file);
+  if (book !== undefined) options.filter = (result) => routeOf(String(result.file)) === book;
   const run = (forgive: boolean) =>
     library.pages.search({ combineWith: 'AND', queries: words.map((word) => wordQuery(word, forgive)) }, options);
   let results = run(false);
@@ -149,7 +150,7 @@ export function searchLibrary(library: LibraryIndex, text: string, book?: string
     const exact = result.terms.filter((term) => asTyped.has(term));
     return {
       file,
-      route: routeOfFile(file),
+      route: routeOf(file),
       title: String(result.title),
       terms: [...exact, ...result.terms.filter((term) => !asTyped.has(term))],
       exact: exact.length,

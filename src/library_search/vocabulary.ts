@@ -8,6 +8,11 @@ export class Vocabulary {
     this._sorted = [...this._words].sort();
   }
 
+  /** These words and `more`. */
+  with(more: Iterable<string>): Vocabulary {
+    return new Vocabulary([...this._words, ...more]);
+  }
+
   has(word: string): boolean {
     return this._words.has(word);
   }

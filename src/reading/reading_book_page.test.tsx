@@ -54,13 +54,10 @@ describe('reading settings on a book page', () => {
     renderPages({ [bookRoute]: () => <BookScreen /> }, { appModel });
     const page = await screen.findByLabelText('Web view page');
     await screen.findByText('downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html');
-    // The book page's actions are more than three: two icons, "Aa" the first, and the rest (About last) in the menu.
-    const icons = within(page)
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel as string)
-      .filter((label) => label !== 'Back');
-    expect(icons[0]).toBe('Pengaturan bacaan');
-    expect(icons.at(-1)).toBe('More options');
+    expect(within(page).getByRole('button', { name: 'About' })).toBeTruthy();
+    // The page's own About keeps its icon; the other features' actions wait in the menu.
+    expect(within(page).getByRole('button', { name: 'Pengaturan bacaan' })).toBeTruthy();
+    expect(within(page).getByRole('button', { name: 'More options' })).toBeTruthy();
     expect(mockLatest).toMatchObject({ textZoom: 130, backgroundColor: undefined });
 
     await act(async () => fireEvent.press(within(page).getByRole('button', { name: 'Pengaturan bacaan' })));

@@ -13,9 +13,15 @@ export function loadReadingData(): Promise<unknown> {
   return Promise.all([readingPositions.load(), readingSettings.load()]);
 }
 
+let moreBooks: (route: string) => boolean = () => false;
+
+/** Books the app has beyond its activities (the downloaded ones), as the app's configuration registers them. */
+export const registerMoreBooks = (isBook: (route: string) => boolean): void => {
+  moreBooks = isBook;
+};
+
 /** Places are kept for the app's own books only: a value grown with others would soon be too large to write. */
 export function keepPlacesOfBooks(appModel: AppModel): void {
-  readingPositions.keepBooks(
-    appModel.activityList.flatMap((activity) => (activity.model instanceof WebViewModel ? [activity.model.route] : [])),
-  );
+  const own = new Set(appModel.activityList.flatMap((activity) => (activity.model instanceof WebViewModel ? [activity.model.route] : [])));
+  readingPositions.keepBooks((route) => own.has(route) || moreBooks(route));
 }

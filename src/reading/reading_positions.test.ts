@@ -168,7 +168,7 @@ describe('the places kept', () => {
     const unknown = Array.from({ length: 2000 }, (_, index) => book(index + 1));
     const preferences = memoryPreferences(new Map([[readingPositionsKey, encodeReadingPositions(stateOf([...unknown, route]))]]));
     const store = newStore(preferences);
-    store.keepBooks([route]);
+    store.keepBooks((book) => book === route);
     await store.load();
     expect(Object.keys(store.getState().positions)).toEqual([route]);
     store.record(route, { ...position, block: 1 });

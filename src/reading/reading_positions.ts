@@ -102,9 +102,8 @@ export class ReadingPositionsStore extends PersistedStore<ReadingPositionsState>
   }
 
   /** The books the app has: places of any other are dropped, now and from what is read later. */
-  keepBooks(routes: Iterable<string>): void {
-    const books = new Set(routes);
-    this.isBook = (route) => books.has(route);
+  keepBooks(isBook: (route: string) => boolean): void {
+    this.isBook = isBook;
     this.change((state) => keptPlaces(state, this.isBook));
   }
 

@@ -154,16 +154,14 @@ function WebViewPage({ model }: { model: WebViewModel }) {
   const addedActions = useStableList(additions.appBarActions);
   const restyles = useStableList(additions.pageThemes);
   const pageModel = useMemo(() => {
-    if (addedActions.length === 0 && restyles.length === 0) return model;
-    return model.copyWith({
-      appBarActions: [...model.appBarActions, ...addedActions],
-      theme: restyles.reduce((theme, restyle) => restyle(theme), model.theme ?? context.appModel.theme),
-    });
-  }, [model, addedActions, restyles, context.appModel]);
+    if (restyles.length === 0) return model;
+    return model.copyWith({ theme: restyles.reduce((theme, restyle) => restyle(theme), model.theme ?? context.appModel.theme) });
+  }, [model, restyles, context.appModel]);
 
   return (
     <BaseActivityWidget
       model={pageModel}
+      addedActions={addedActions}
       onBack={back}
       search={additions.search}
       body={

@@ -80,6 +80,24 @@ describe('page container', () => {
     expect(screen.queryAllByLabelText('About')).toHaveLength(expected.length);
   });
 
+  it.each([
+    [['Aa'], ['Aa', 'About']],
+    [
+      ['Aa', 'Isi'],
+      ['Aa', 'Isi', 'About'],
+    ],
+    // Four make two icons and a menu: the features' beyond the first wait there, About keeps its icon.
+    [
+      ['Aa', 'Isi', 'Cari'],
+      ['Aa', 'About', 'Isi', 'Cari'],
+    ],
+  ])("puts the features' actions %j before the page's own, never pushing those into the menu", (labels, expected) => {
+    const { appModel } = renderPages({ [book]: () => <Page route={book} /> });
+    const model = appModel.activityList.find((activity) => activity.model.route === book)!.model;
+    const added = labels.map((label) => ({ ...openSearch, key: label, menuItem: { ...openSearch.menuItem, label } }));
+    expect(pageActions(withActions(model, []), added).map((action) => action.menuItem.label)).toEqual(expected);
+  });
+
   it('labels the page, shows its title and runs the rate-app check after each frame', () => {
     const check = jest.spyOn(RateApp.prototype, 'check');
     renderPages({ [contactRoute]: () => <Page route={contactRoute} /> });

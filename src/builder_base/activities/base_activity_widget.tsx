@@ -34,11 +34,22 @@ export interface BaseActivityWidgetProps {
   onBack?: () => void;
   /** What the app bar's search field searches; nothing without it, as the page is configured. */
   search?: PageSearch;
+  /** Actions the app's features add to the page's own. */
+  addedActions?: readonly AppBarAction[];
 }
 
-/** The page's app bar actions: its own, then About everywhere but on the About page itself. */
-export function pageActions(model: BaseActivityModel): readonly AppBarAction[] {
-  return model.route.startsWith(aboutPageRoute) ? model.appBarActions : [...model.appBarActions, AboutButton];
+/**
+ * The page's app bar actions: its own, then About everywhere but on the About
+ * page itself. The actions of the app's features (`added`) come before them,
+ * as many as leave the page's own their icons; the rest wait in the menu, so
+ * a feature never moves what the page itself shows.
+ */
+export function pageActions(model: BaseActivityModel, added: readonly AppBarAction[] = []): readonly AppBarAction[] {
+  const own = model.route.startsWith(aboutPageRoute) ? model.appBarActions : [...model.appBarActions, AboutButton];
+  // The bar shows up to three as icons, else two and a menu.
+  if (own.length + added.length <= 3) return [...added, ...own];
+  const room = Math.max(0, 2 - own.length);
+  return [...added.slice(0, room), ...own, ...added.slice(room)];
 }
 
 /**
@@ -59,7 +70,7 @@ function PageAppBar(props: Omit<AppBarWithSearchBarProps, 'onSearchChanged'> & {
   return <AppBarWithSearchBar {...bar} onSearchChanged={usePageSearchField(search, bar.context)} />;
 }
 
-export function BaseActivityWidget({ model, body, onBack, search }: BaseActivityWidgetProps) {
+export function BaseActivityWidget({ model, body, onBack, search, addedActions }: BaseActivityWidgetProps) {
   const context = useBuildContext(model.theme);
   const { theme } = context;
   const insets = useSafeAreaInsets();
@@ -89,7 +100,7 @@ export function BaseActivityWidget({ model, body, onBack, search }: BaseActivity
               context={context}
               showLeading={model.navigationButtonType !== 'none'}
               titleView={<AppBarTitle model={model} theme={theme} />}
-              actions={pageActions(model)}
+              actions={pageActions(model, addedActions)}
               headerBackground={<View style={styles.fill} />}
               elevation={AppBarHelpers.elevation(theme)}
               onBack={onBack}

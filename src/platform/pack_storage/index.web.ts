@@ -3,6 +3,7 @@
 // answers the book frame's requests from the cache. One put per record makes
 // its replacement whole.
 import type { HostFetch, PackStorage } from './types';
+import { webPacksCache } from './types';
 
 /**
  * The browser keeps the validators itself: asked to revalidate, its cache sends
@@ -15,7 +16,7 @@ export const hostFetch: HostFetch = (url, init) => {
   return fetch(url, { headers, cache: 'no-cache' });
 };
 
-const cacheName = 'content-packs';
+const cacheName = webPacksCache;
 const prefix = '/packs/';
 const recordUrl = `${prefix}installed.json`;
 // Folder names are letters, digits, "_", "-" and "@": the frame asks for them as they stand.

@@ -1,3 +1,6 @@
+/** The Cache Storage cache that holds the downloaded books in the web preview. */
+export const webPacksCache = 'content-packs';
+
 /** The part of `fetch` a check of the publisher's host uses. */
 export type HostFetch = (
   url: string,

@@ -1,3 +1,4 @@
+export type { StateListener } from './cubit';
 export { Bloc, Cubit, StateHolder, StateHolderClosedError } from './cubit';
-export { Equatable } from './equatable';
+export { Equatable, valuesEqual } from './equatable';
 export { createHolderContext, useHolderListener, useHolderState } from './react';

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 import type { Animated } from 'react-native';
 
 /**
@@ -14,3 +14,5 @@ export interface FlexibleSpaceSettings {
 }
 
 export const FlexibleSpaceContext = createContext<FlexibleSpaceSettings | null>(null);
+
+export const useFlexibleSpaceSettings = (): FlexibleSpaceSettings | null => useContext(FlexibleSpaceContext);
