@@ -38,6 +38,9 @@
   var stopEvent = Event.prototype.stopImmediatePropagation;
   var token = null;
   var waitingTap = null;
+  // The app's request this page answered: what the page posts names it, so that words of a page the
+  // frame has left, arriving late, are not taken for those of the page after it.
+  var answered = null;
   /** `make` builds the message around the token, so that the token never sits in an object a page script can reach. */
   var postTap = function (make) {
     if (token === null) waitingTap = make;
@@ -163,7 +166,7 @@
   Object.defineProperty(window, 'ReactNativeWebView', {
     value: Object.freeze({
       postMessage: function (data) {
-        post({ kind: 'message', channel: channel, data: String(data) });
+        post({ kind: 'message', channel: channel, data: String(data), probe: answered });
       },
     }),
   });
@@ -181,6 +184,7 @@
           if (waitingTap !== null) post(waitingTap(token));
           waitingTap = null;
         }
+        answered = message.probe;
         var where = location.pathname + location.search + location.hash;
         post({ kind: 'page', channel: channel, probe: message.probe, url: where, status: status() });
       } else if (message.kind === 'reload') {

@@ -9,7 +9,7 @@ export type PageMessage =
   | { kind: 'moved'; token: unknown }
   | { kind: 'pull' }
   | { kind: 'page'; probe: number; url: string; status: number }
-  | { kind: 'message'; data: string };
+  | { kind: 'message'; data: string; probe: unknown };
 
 /** The bridge's message in `data`, or undefined for anything else posted to the app. */
 export function pageMessage(data: unknown): PageMessage | undefined {
@@ -31,7 +31,7 @@ export function pageMessage(data: unknown): PageMessage | undefined {
         ? { kind: 'page', probe: message.probe, url: message.url, status: message.status }
         : undefined;
     case 'message':
-      return typeof message.data === 'string' ? { kind: 'message', data: message.data } : undefined;
+      return typeof message.data === 'string' ? { kind: 'message', data: message.data, probe: message.probe } : undefined;
     default:
       return undefined;
   }

@@ -11,8 +11,13 @@ function setup(overrides: Partial<PlatformWebViewProps> = {}, policy: (url: stri
   const events: string[] = [];
   const posted: Record<string, unknown>[] = [];
   const moves: string[] = [];
+  let probe: unknown;
   const win = {
-    postMessage: (message: unknown) => posted.push(message as Record<string, unknown>),
+    postMessage: (message: unknown) => {
+      const record = message as Record<string, unknown>;
+      if (record.kind === 'probe') probe = record.probe;
+      posted.push(record);
+    },
     location: { replace: (url: string) => moves.push(url) },
   };
   let source: string | undefined;
@@ -56,12 +61,14 @@ function setup(overrides: Partial<PlatformWebViewProps> = {}, policy: (url: stri
     },
     { origin, fileUrl: (path) => `/${path}`, token },
   );
-  const lastProbe = () => [...posted].reverse().find((message) => message.kind === 'probe')?.probe;
+  const lastProbe = () => probe;
   /** The page's bridge answering the latest probe from `url`. */
   const answer = (url: string, status = 200) =>
     frame.received(win, { channel: 'zeptiva-web-view', kind: 'page', probe: lastProbe(), url, status });
   const say = (message: Record<string, unknown>, from: unknown = win) => frame.received(from, { channel: 'zeptiva-web-view', ...message });
   let taps = 0;
+  /** What a script of the page shown now posts through the bridge. */
+  const post = (data: unknown) => say({ kind: 'message', data, probe: lastProbe() });
   /** The bridge's word for a real tap on a link. */
   const tap = (href: string, at = (taps += 1)) =>
     say({ kind: 'link', href, base: `${origin}${book}/index.html`, trusted: true, at, token });
@@ -82,7 +89,21 @@ function setup(overrides: Partial<PlatformWebViewProps> = {}, policy: (url: stri
   const pushByPage = () => {
     framePushes += 1;
   };
-  return { frame, events, posted, moves, answer, say, tap, pushByPage, open, holdHistory, source: () => source, hidden: () => hidden };
+  return {
+    frame,
+    events,
+    posted,
+    moves,
+    answer,
+    say,
+    post,
+    tap,
+    pushByPage,
+    open,
+    holdHistory,
+    source: () => source,
+    hidden: () => hidden,
+  };
 }
 
 /** Lets the promise jobs queued so far run. */
@@ -186,13 +207,15 @@ describe('the web frame', () => {
   });
 
   it('takes nothing a page says while it is being left as said by the page that replaces it', () => {
-    const { say, tap, open, answer, events, frame } = setup();
+    const { say, post, tap, open, answer, events, frame } = setup();
     open();
     tap('bab2.html');
-    say({ kind: 'message', data: 'posisi di halaman lama' });
+    post('posisi di halaman lama');
     frame.loaded();
     answer(`${book}/bab2.html`);
-    say({ kind: 'message', data: 'posisi di bab 2' });
+    post('posisi di bab 2');
+    // The page left, speaking late, still does not count.
+    say({ kind: 'message', data: 'posisi terlambat', probe: 1 });
     expect(events.filter((event) => event.startsWith('message'))).toEqual(['message posisi di bab 2']);
   });
 
@@ -265,13 +288,13 @@ describe('the web frame', () => {
   });
 
   it('hears only its own page', () => {
-    const { say, open, events } = setup();
+    const { say, post, open, events } = setup();
     open();
-    say({ kind: 'message', data: 'halo' }, {});
+    say({ kind: 'message', data: 'halo', probe: 1 }, {});
     say({ kind: 'pull' }, null);
-    say({ kind: 'message', data: 42 });
+    post(42);
     expect(events).toEqual([]);
-    say({ kind: 'message', data: 'halo' });
+    post('halo');
     say({ kind: 'pull' });
     expect(events).toEqual(['message halo', 'refresh']);
   });

@@ -306,7 +306,8 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
           onPage(message.url, message.status);
           return;
         case 'message':
-          if (!leaving) props().onPageMessage?.(message.data);
+          // Only the page shown now speaks: what a page left says as it goes, or later, does not count.
+          if (!leaving && message.probe === probe) props().onPageMessage?.(message.data);
           return;
       }
     },
