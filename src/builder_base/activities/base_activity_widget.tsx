@@ -84,6 +84,7 @@ export function BaseActivityWidget({ model, body, onBack, search, addedActions }
     <PageFrame
       model={model}
       theme={theme}
+      covered={drawerOpen}
       overlay={
         hasDrawer ? (
           <DrawerOverlay open={drawerOpen} onClose={closeDrawer} width={drawerWidth(context.screen.width)}>

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageLabel } from '@/i18n/page_labels';
+import { coveredProps } from '@/platform/covered';
 
 import type { BaseActivityModel } from '../models/base_activity_model';
 import { BottomBanner } from '../services/ads/banner/bottom_banner';
@@ -19,6 +20,8 @@ export interface PageFrameProps {
   children: ReactNode;
   /** Laid over the whole page, the banner included (the drawer). */
   overlay?: ReactNode;
+  /** Whether the overlay is up: the page under it is then out of reach, as under a modal dialog. */
+  covered?: boolean;
 }
 
 /**
@@ -26,7 +29,7 @@ export interface PageFrameProps {
  * the bottom banner, or an empty box where the page shows no banner. The page
  * is a region, so that its label reaches screen readers.
  */
-export function PageFrame({ model, theme, children, overlay }: PageFrameProps) {
+export function PageFrame({ model, theme, children, overlay, covered = false }: PageFrameProps) {
   // Every frame of the page ends with the rate-app check.
   useEffect(() => {
     RateApp.instance.check();
@@ -44,9 +47,11 @@ export function PageFrame({ model, theme, children, overlay }: PageFrameProps) {
       aria-label={label}
       style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
     >
-      <PageBackground image={model.backgroundImage}>{children}</PageBackground>
-      <View style={styles.bottom}>
-        {model.showBannerAds ? <BottomBanner model={model} /> : <View testID="no-bottom-banner" style={styles.nothing} />}
+      <View style={styles.page} {...coveredProps(covered)}>
+        <PageBackground image={model.backgroundImage}>{children}</PageBackground>
+        <View style={styles.bottom}>
+          {model.showBannerAds ? <BottomBanner model={model} /> : <View testID="no-bottom-banner" style={styles.nothing} />}
+        </View>
       </View>
       {overlay}
     </View>

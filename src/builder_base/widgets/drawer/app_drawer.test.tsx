@@ -30,7 +30,8 @@ describe('app drawer', () => {
     fireEvent.press(screen.getByLabelText('Open navigation menu'));
     expect(screen.getByText('Mirqanel Vorerede')).toBeTruthy();
     expect(screen.getAllByRole('header')).toHaveLength(7);
-    expect(screen.getAllByLabelText(/^Open /)).toHaveLength(38 + 1);
+    // The drawer's entries; the page's own menu button is under the drawer, out of reach.
+    expect(screen.getAllByLabelText(/^Open /)).toHaveLength(38);
     for (const title of ['Book 1', 'Kitab Lainya', 'Fiture', 'Sirah Nabawiyah', 'Qiblat']) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getAllByLabelText('About').length).toBeGreaterThanOrEqual(1);
   });
@@ -42,6 +43,19 @@ describe('app drawer', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Open Qiblat')));
     expect(screen.queryByText('Mirqanel Vorerede')).toBeNull();
     expect(held.mock.calls[0]![0].route).toBe(qiblaRoute);
+  });
+
+  it('puts the page under it out of reach while open, and gives it back once closed', () => {
+    render();
+    expect(screen.getByText('page')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    expect(screen.queryByText('page')).toBeNull();
+    expect(screen.getByText('page', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+    // The scrim beside the modal panel, as a tap outside the drawer reaches it.
+    fireEvent.press(screen.getByLabelText('Close navigation menu', { includeHiddenElements: true }));
+    expect(screen.getByText('page')).toBeTruthy();
+    expect(screen.getByLabelText('Open navigation menu')).toBeTruthy();
   });
 
   it('opens About directly, without the navigation controller', () => {
