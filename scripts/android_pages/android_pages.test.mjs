@@ -41,7 +41,9 @@ const root = join(fileURLToPath(import.meta.url), '..', '..', '..');
 const content = join(root, 'content');
 const contentUrl = pathToFileURL(`${content}/`).href;
 
-const { injectedStyleId } = /** @type {{ injectedStyleId: string }} */ (await importTypeScript('src/platform/web_view/page_injection.ts'));
+const { injectedStyleId, messageDispatcher } = /** @type {{ injectedStyleId: string; messageDispatcher: (message: string) => string }} */ (
+  await importTypeScript('src/platform/web_view/page_injection.ts')
+);
 const { androidPageScripts } =
   /** @type {{ androidPageScripts: (style: string | undefined, script: string | undefined) => { beforeContentLoaded: string; afterLoad: string } }} */ (
     await importTypeScript('src/platform/web_view/android_page_scripts.ts')
@@ -50,9 +52,10 @@ const { readingStyle, readingBackground, arabicFontPath, arabicFontFamily } =
   /** @type {{ readingStyle: (theme: string, fontUrl: string) => string; readingBackground: (theme: string) => string; arabicFontPath: string; arabicFontFamily: string }} */ (
     await importTypeScript('src/reading/reading_style.ts')
   );
-const { readingPageScript, positionMessageType } = /** @type {{ readingPageScript: string; positionMessageType: string }} */ (
-  await importTypeScript('src/reading/page_script.ts')
-);
+const { readingPageScript, positionMessageType, reportRequestMessage } =
+  /** @type {{ readingPageScript: string; positionMessageType: string; reportRequestMessage: string }} */ (
+    await importTypeScript('src/reading/page_script.ts')
+  );
 const { matchMarkerScript, pageAddressFor } =
   /** @type {{ matchMarkerScript: string; pageAddressFor: (file: string, match?: string) => string }} */ (
     await importTypeScript('src/library_search/match_target.ts')
@@ -207,6 +210,14 @@ describe('Android pages', { concurrency: timings.length }, () => {
             () => said((m) => m.type === positionMessageType && m.href === address && typeof m.block === 'number' && m.block > 0),
             'the reading place reported after a scroll',
           );
+          // Asked as the book closes, the page measures at once: back at the top in the same task, it says so.
+          const asked = await page.evaluate((ask) => {
+            const before = /** @type {any} */ (window).__readingPlace().block;
+            window.scrollTo(0, 0);
+            new Function(ask)();
+            return { before, after: /** @type {any} */ (window).__readingPlace().block };
+          }, messageDispatcher(reportRequestMessage));
+          assert.ok(asked.before > 0 && asked.after === 0, `the place measured when asked: ${JSON.stringify(asked)}`);
 
           const link = page.locator('a[href]:not([href^="#"]):not([href^="javascript:" i])').first();
           // Every book page links somewhere; the error page has no link to follow.

@@ -2,6 +2,10 @@
 export const positionMessageType = 'reading-position';
 /** What the app sends the page: go to this place. */
 export const restoreMessageType = 'reading-restore';
+/** What the app sends the page that is about to be closed: say where you are now. */
+export const reportRequestType = 'reading-report';
+/** Asks the page for its place at once, before the scroll's own report is due. */
+export const reportRequestMessage = JSON.stringify({ type: reportRequestType });
 
 /** How often at most, while scrolling, the page reports where it is. */
 export const reportIntervalMs = 400;
@@ -70,6 +74,7 @@ export const readingPageScript = `(function () {
   window.addEventListener('message', function (event) {
     var data;
     try { data = typeof event.data === 'string' ? JSON.parse(event.data) : null; } catch (error) { return; }
+    if (data && data.type === '${reportRequestType}') { reportNow(); return; }
     if (!data || data.type !== '${restoreMessageType}' || typeof data.block !== 'number' || typeof data.offset !== 'number') return;
     go({ block: data.block, offset: data.offset });
     report();

@@ -1,8 +1,10 @@
-import { useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { BookPageFeature } from '@/builder_base/seams/book_page_feature';
+import type { WebViewController } from '@/platform/web_view/types';
 
-import { positionMessageType } from './page_script';
+import { positionMessageType, reportRequestMessage } from './page_script';
 import { readingChrome } from './reading_chrome';
 import { ReadingSettingsAction } from './reading_settings_action';
 import { ReadingSettingsSheet } from './reading_settings_sheet';
@@ -20,6 +22,7 @@ export const readingBookFeature: BookPageFeature = {
     const reading = useReadingPage(page.route, page.initialUrl, page.opensBook);
     const theme = useShownTheme();
     const pageTheme = useMemo(() => readingChrome(theme), [theme]);
+    useReportBeforeLeaving(page.controller);
     const { injectedStyle, injectedScript, ...webViewProps } = reading.webViewProps;
     return {
       opening: reading.initialFile === undefined ? 'pending' : { file: reading.initialFile },
@@ -44,3 +47,16 @@ export const readingBookFeature: BookPageFeature = {
     () => ReadingSettingsSheet,
   ],
 };
+
+/**
+ * A reader who scrolls and closes the book at once would lose the last
+ * moment's place, which the page reports only a little after the scroll:
+ * the page is asked for it as the book page is about to go, while its web
+ * view still lives (on Android, through the closing animation).
+ */
+function useReportBeforeLeaving(controller: () => WebViewController | undefined): void {
+  const navigation = useNavigation();
+  const controllerRef = useRef(controller);
+  controllerRef.current = controller;
+  useEffect(() => navigation.addListener('beforeRemove', () => controllerRef.current()?.postMessage?.(reportRequestMessage)), [navigation]);
+}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
@@ -24,10 +25,22 @@ jest.mock('@/platform/font_scale', () => ({
   },
 }));
 
-/** The props the book page gave its web view last. */
+/** The props the book page gave its web view last, and what the page was sent. */
 let mockLatest: PlatformWebViewProps | undefined;
+const mockPosted: string[] = [];
 function MockWebView(props: PlatformWebViewProps) {
   mockLatest = props;
+  const { onCreated } = props;
+  useEffect(() => {
+    onCreated({
+      getUrl: async () => null,
+      canGoBackOrForward: async () => false,
+      goBackOrForward: async () => {},
+      reload: async () => {},
+      loadFile: async () => {},
+      postMessage: (message) => mockPosted.push(message),
+    });
+  }, [onCreated]);
   return <Text>{props.initialFile}</Text>;
 }
 jest.mock('@/platform/web_view', () => ({
@@ -78,5 +91,20 @@ describe('reading settings on a book page', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tutup' })));
     expect(screen.queryByRole('radio', { name: 'Malam' })).toBeNull();
+  });
+
+  it('asks the page where the reader is as the book is closed, before its own report is due', async () => {
+    mockPosted.length = 0;
+    const { navigation, currentRoute } = renderPages(
+      { '/': () => <Text>Dashboard</Text>, [bookRoute]: () => <BookScreen /> },
+      { appModel },
+    );
+    await act(async () => navigation.navigate(bookRoute));
+    const page = await screen.findByLabelText('Web view page');
+    await screen.findByText('downloaded_assets/htmlarchive_1700883959_bc3febb44f/index.html');
+    expect(mockPosted).toEqual([]);
+    await act(async () => fireEvent.press(within(page).getByRole('button', { name: 'Back' })));
+    expect(currentRoute()).toBe('/');
+    expect(mockPosted.map((message) => JSON.parse(message) as unknown)).toContainEqual({ type: 'reading-report' });
   });
 });
