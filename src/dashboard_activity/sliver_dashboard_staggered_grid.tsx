@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -51,6 +51,11 @@ export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStagger
 }: SliverDashboardStaggeredGridProps) {
   const [displayed, setDisplayed] = useState(widgets);
   const [heights, setHeights] = useState<ReadonlyMap<DashboardWidget, number>>(() => new Map());
+  // The heights already asked for. A layout event that brings none new must not
+  // reach React at all: React keeps even an update it bails out of queued on
+  // the grid until the grid renders again, and on the web a covered dashboard's
+  // tiles report their layout on every visit of another page, round after round.
+  const askedHeights = useRef(heights);
   const screenHeight = useWindowDimensions().height;
 
   // A failed ad card that is one of the grid's own children leaves the grid;
@@ -73,6 +78,8 @@ export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStagger
     // A tile always has a width; an empty box means the page is covered, and
     // keeping those zeros would shrink the grid under the stored offset.
     if (measuredWidth === 0) return;
+    if (askedHeights.current.get(widget) === height) return;
+    askedHeights.current = new Map(askedHeights.current).set(widget, height);
     setHeights((current) => (current.get(widget) === height ? current : new Map(current).set(widget, height)));
   };
 
