@@ -94,6 +94,21 @@ export const en = {
   'reading.lineSpacingWide': 'Wide',
   'reading.lineSpacingWider': 'Wider',
 
+  // Reading a page aloud.
+  'readAloud.action': 'Listen',
+  'readAloud.bar': 'Reading aloud',
+  'readAloud.starting': 'Getting ready…',
+  'readAloud.reading': 'Sentence {{sentence}} of {{count}}',
+  'readAloud.paused': 'Paused',
+  'readAloud.pause': 'Pause',
+  'readAloud.resume': 'Resume',
+  'readAloud.stop': 'Stop',
+  'readAloud.finished': 'The page has been read.',
+  'readAloud.nextPage': 'Read the next page',
+  'readAloud.noVoice': 'This phone has no voice to read this page aloud.',
+  'readAloud.arabicSkipped': 'No Arabic voice on this phone: the Arabic passages are skipped.',
+  'readAloud.failed': 'Reading aloud stopped: the voice failed.',
+
   // A book's contents and its page steps.
   'contents.action': 'Contents',
   'contents.pageOf': 'Page {{page}} of {{count}}',

@@ -6,6 +6,7 @@ import { matchMarkFeature } from '@/library_search/match_mark_feature';
 import { contentsBookFeature } from '@/reading/contents/contents_feature';
 import { continueReadingAddition } from '@/reading/continue_reading_addition';
 import { keepAwakeBookFeature } from '@/reading/keep_awake_feature';
+import { readAloudBookFeature } from '@/reading/read_aloud/read_aloud_feature';
 import { readingBookFeature } from '@/reading/reading_book_feature';
 
 import { lazy } from './lazy';
@@ -18,6 +19,6 @@ import { newBooksLook } from './new_books_look';
  * in this order at their places.
  */
 export const pageAdditions = lazy((): PageAdditions => ({
-  bookPage: [readingBookFeature, matchMarkFeature, contentsBookFeature, keepAwakeBookFeature, bookSearchFeature],
+  bookPage: [readingBookFeature, matchMarkFeature, contentsBookFeature, keepAwakeBookFeature, bookSearchFeature, readAloudBookFeature],
   dashboard: [continueReadingAddition, newBooksAddition(newBooksLook(), buildSettings)],
 }));
