@@ -11,7 +11,17 @@ const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const readerPage = 'Halaman bacaan';
 const topPage = (page: Page) => byLabel(page, readerPage).last();
 
-const openContents = (page: Page) => topPage(page).getByRole('button', { name: 'Daftar isi' }).click();
+/** The action, as an icon or, with more actions than the bar has room for, from the overflow menu. */
+async function openContents(page: Page) {
+  const icon = topPage(page).getByRole('button', { name: 'Daftar isi' });
+  if ((await icon.count()) > 0) return icon.click();
+  await topPage(page).getByRole('button', { name: 'Opsi lainnya' }).click();
+  return page
+    .getByRole('menuitem', { name: 'Daftar isi' })
+    .or(page.getByRole('button', { name: 'Daftar isi' }))
+    .last()
+    .click();
+}
 const sheet = (page: Page) => page.getByRole('dialog');
 
 test('"Daftar isi" lists the book’s pages in order, marks where the reader is, and opens the third', async ({ page }) => {
