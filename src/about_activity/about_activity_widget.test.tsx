@@ -10,7 +10,6 @@ import { renderPages } from '@/test_support/page_harness';
 import { AboutActivityWidget } from './about_activity_widget';
 import { AboutModel } from './about_model';
 
-jest.mock('@/platform/web_view', () => ({}));
 jest.mock('@/platform/url_launcher', () => ({
   urlLauncher: { canOpen: jest.fn(async () => true), openExternal: jest.fn(async () => undefined) },
 }));

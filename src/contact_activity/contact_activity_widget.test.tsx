@@ -11,7 +11,6 @@ import { renderPages } from '@/test_support/page_harness';
 import { ContactActivityWidget } from './contact_activity_widget';
 import { ContactModel } from './contact_model';
 
-jest.mock('@/platform/web_view', () => ({}));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/url_launcher', () => ({
   urlLauncher: { canOpen: jest.fn(async () => true), openExternal: jest.fn(async () => undefined) },

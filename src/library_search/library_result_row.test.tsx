@@ -7,8 +7,6 @@ import { WebViewModel } from '@/web_view_activity/web_view_model';
 import { LibraryResultRow } from './library_result_row';
 import { LibrarySearchResult } from './library_search_result';
 
-jest.mock('@/platform/web_view', () => ({}));
-
 const appModel = testAppModel();
 const context: BuildContext = {
   appModel,

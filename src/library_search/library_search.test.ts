@@ -14,8 +14,6 @@ import { libraryIndexLoader, libraryIndexOf } from './library_index';
 import { LibrarySearch } from './library_search';
 import type { LibrarySearchResult } from './library_search_result';
 
-jest.mock('@/platform/web_view', () => ({}));
-
 const appModel = testAppModel();
 const book = appModel.activityList.map((activity) => activity.model).find((model) => model instanceof WebViewModel)!;
 const folder = book.route.slice(1);

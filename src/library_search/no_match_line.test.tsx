@@ -14,8 +14,6 @@ import { testAppModel } from '@/test_support/page_harness';
 
 import { libraryPageSearch } from './library_page_search';
 
-jest.mock('@/platform/web_view', () => ({}));
-
 const appModel = testAppModel();
 const context: BuildContext = {
   appModel,

@@ -38,8 +38,6 @@ jest.mock('@/platform/screen_orientation', () => ({
   screenOrientation: { setPreferredOrientations: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('@/platform/crash_reports/unawaited', () => ({ unawaited: (work: Promise<unknown>) => void work.catch(() => undefined) }));
-// The configuration's book pages pull in the native web view, which Jest has not got.
-jest.mock('@/platform/web_view', () => ({}));
 jest.mock('@/builder_base/services/ads/banner/bottom_banner', () => {
   const { View } = jest.requireActual<{ View: typeof import_View }>('react-native');
   return { BottomBanner: () => <View testID="bottom-banner" /> };

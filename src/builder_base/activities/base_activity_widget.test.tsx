@@ -15,8 +15,6 @@ import { SearchQueryScope } from '../services/search/search_query_cubit';
 import { OpenSearchBarEvent, SearchBarScope } from '../widgets/app_bar/search_bar_bloc';
 import { BaseActivityWidget, pageActions } from './base_activity_widget';
 
-// The configuration's book pages pull in the native web view, which Jest has not got.
-jest.mock('@/platform/web_view', () => ({}));
 jest.mock('../services/ads/banner/bottom_banner', () => {
   const { View } = jest.requireActual<{ View: typeof import_View }>('react-native');
   return { BottomBanner: () => <View testID="bottom-banner" /> };

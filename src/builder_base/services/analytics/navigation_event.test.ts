@@ -10,7 +10,6 @@ jest.mock('@/platform/flurry', () => ({ flurry: { logEvent: jest.fn(() => Promis
 // are used here, so the services whose libraries need a device stay unloaded.
 jest.mock('@/platform/mobile_ads', () => ({}));
 jest.mock('@/platform/ad_views', () => ({}));
-jest.mock('@/platform/web_view', () => ({}));
 
 const books = () =>
   activityList()

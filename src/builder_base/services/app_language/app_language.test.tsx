@@ -15,8 +15,6 @@ import {
   selectedAppLanguageProvider,
 } from './app_language_providers';
 
-jest.mock('@/platform/web_view', () => ({}));
-
 // Lets pending loads (the selector's own code among them) finish inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -9,8 +9,6 @@ import { SearchQueryCubit, SearchQueryEmpty, SearchQueryError, SearchQueryResult
 import { shortenTitle } from './search_result_item_widget';
 import { SearchResultsView } from './search_results_view';
 
-jest.mock('@/platform/web_view', () => ({}));
-
 const appModel = testAppModel();
 const push = jest.fn();
 const context: BuildContext = {

@@ -9,7 +9,6 @@ import { crashReports } from '@/platform/crash_reports';
 import { shareSheet } from '@/platform/share';
 import { renderPages } from '@/test_support/page_harness';
 
-jest.mock('@/platform/web_view', () => ({}));
 jest.mock('@/platform/crash_reports', () => ({ crashReports: { reportUncaught: jest.fn() } }));
 jest.mock('@/platform/share', () => ({ shareSheet: { share: jest.fn(async () => 'shared') } }));
 

@@ -9,8 +9,6 @@ import { renderPages } from '@/test_support/page_harness';
 import { AppBarWithSearchBar } from './app_bar_with_search_bar';
 import { OpenSearchBarEvent, SearchBarScope } from './search_bar_bloc';
 
-jest.mock('@/platform/web_view', () => ({}));
-
 const action = (label: string, onSelected = jest.fn()): AppBarAction => ({
   key: label,
   iconButton: () => (

@@ -8,8 +8,6 @@ import { renderPages } from '@/test_support/page_harness';
 import { SearchBarBloc, SearchBarScope } from './search_bar_bloc';
 import { SliverAppBarWithSearchBar } from './sliver_app_bar_with_search_bar';
 
-jest.mock('@/platform/web_view', () => ({}));
-
 function Header({ shrinkOffset }: { shrinkOffset: Animated.Value }) {
   const context = useBuildContext();
   return (

@@ -8,8 +8,6 @@ import type { BaseActivityModel } from '@/builder_base/models/base_activity_mode
 import { NavigationController } from '@/builder_base/services/navigation/navigation_controller';
 import { renderPages } from '@/test_support/page_harness';
 
-jest.mock('@/platform/web_view', () => ({}));
-
 function DrawerPage() {
   const listed = useAppModel().activityList.find((activity) => activity.model.route === contactRoute)!.model;
   const model = Object.assign(Object.create(Object.getPrototypeOf(listed) as object) as BaseActivityModel, listed, {

@@ -2,8 +2,6 @@ import { activityList } from '@/builder/config/activity_list';
 
 import { glyphName } from './glyph_icon';
 
-jest.mock('@/platform/web_view', () => ({}));
-
 describe('configured icons', () => {
   it('has a name for the icon of every configured activity', () => {
     for (const { model } of activityList()) expect([model.route, glyphName(model.icon)]).toEqual([model.route, expect.any(String)]);
