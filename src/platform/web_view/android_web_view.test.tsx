@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { downloadedBooksRoot } from '@/platform/content';
-import { linkAsWritten } from '@/platform/web_view/link_taps';
 import { linkPolicy } from '@/web_view_activity/link_policy';
 
+import { androidPageScripts } from './android_page_scripts';
 import { PlatformWebView } from './index';
 import { PullToRefreshController } from './pull_to_refresh_controller';
 import type { NavigationDecision, PlatformWebViewProps, WebViewController } from './types';
@@ -62,12 +62,13 @@ function setUp(decide: (url: string) => NavigationDecision = () => 'allow', extr
 }
 
 describe('the Android web view', () => {
-  it('installs the link script and the style at document start and again after load', () => {
-    const { native } = setUp(undefined, { injectedStyle: 'body { color: red; }' });
-    for (const script of [native.injectedJavaScriptBeforeContentLoaded, native.injectedJavaScript]) {
-      expect(script).toContain("closest('a[href]')");
-      expect(script).toContain(JSON.stringify('body { color: red; }'));
-    }
+  it('hands the native view the page scripts for both timings, built from its style and script', () => {
+    const { native } = setUp(undefined, { injectedStyle: 'body { color: red; }', injectedScript: 'window.reading = 1;' });
+    const scripts = androidPageScripts('body { color: red; }', 'window.reading = 1;');
+    expect([native.injectedJavaScriptBeforeContentLoaded, native.injectedJavaScript]).toEqual([
+      scripts.beforeContentLoaded,
+      scripts.afterLoad,
+    ]);
   });
 
   it('keeps the page out of sight from a load it starts until that page reports its style in', async () => {
@@ -105,21 +106,25 @@ describe('the Android web view', () => {
       'a capital-scheme in-app link',
       'ZEPTIVAV3://htmlarchive_1700883959_bc3febb44f/bab2.html',
       'zeptivav3://htmlarchive_1700883959_bc3febb44f/bab2.html',
+      'ZEPTIVAV3://htmlarchive_1700883959_bc3febb44f/bab2.html',
     ],
-    ['an intent link with a capital I', 'Intent://scan/#Intent;scheme=zxing;end', 'intent://scan/#Intent;scheme=zxing;end'],
-    ['a relative link', 'bab2.html', `${book}bab2.html`],
-  ])('offers %s to the policy as written', (_name, written, resolved) => {
-    const { offered, tap } = setUp();
+    [
+      'an intent link with a capital I',
+      'Intent://scan/#Intent;scheme=zxing;end',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'Intent://scan/#Intent;scheme=zxing;end',
+    ],
+    // A relative link has no scheme to keep: the policy gets the page's own resolution of it.
+    ['a relative link', 'bab2.html', `${book}bab2.html`, `${book}bab2.html`],
+  ])('offers %s to the policy as written', (_name, written, resolved, offered) => {
+    const { offered: seen, tap } = setUp();
     tap(written, resolved);
-    expect(offered).toEqual([linkAsWritten(written, resolved)]);
-    expect(offered[0]).toBe(written === 'bab2.html' ? resolved : written);
+    expect(seen).toEqual([offered]);
   });
 
-  it("passes every other page message on and keeps the pages' own script", () => {
+  it('passes every other page message on', () => {
     const messages: string[] = [];
-    const { native } = setUp(undefined, { injectedScript: 'window.reading = 1;', onPageMessage: (message) => messages.push(message) });
-    expect(native.injectedJavaScript).toContain('window.reading = 1;');
-    expect(native.injectedJavaScript).toContain("closest('a[href]')");
+    const { native } = setUp(undefined, { onPageMessage: (message) => messages.push(message) });
     act(() => native.onMessage({ nativeEvent: { data: '{"kind":"position","y":120}' } }));
     expect(messages).toEqual(['{"kind":"position","y":120}']);
   });
