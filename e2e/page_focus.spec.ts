@@ -22,7 +22,12 @@ const opened: [string, string][] = [
 
 const backs: [string, (page: Page, label: string) => Promise<void>][] = [
   ['the app bar', (page, label) => byLabel(page, label).last().getByRole('button', { name: 'Back', exact: true }).first().click()],
-  ['the browser', (page) => page.goBack()],
+  [
+    'the browser',
+    async (page) => {
+      await page.goBack();
+    },
+  ],
 ];
 
 for (const [title, label] of opened)

@@ -59,11 +59,12 @@ const stages = {
   types() {
     single('types (web)', run('npx', ['tsc', '-p', 'tsconfig.web.json']));
     single('types (android)', run('npx', ['tsc', '-p', 'tsconfig.android.json']));
-    single('types (tests and tools)', run('npx', ['tsc', '-p', 'tsconfig.tests.json']));
+    single('types (app without test globals)', run('npx', ['tsc', '-p', 'tsconfig.app.json']));
   },
   lint() {
     single('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
     single('format', run('npx', ['prettier', '--check', '.']));
+    single('dead code', run('npx', ['knip']));
   },
   jest() {
     const out = join(reports, 'jest.json');

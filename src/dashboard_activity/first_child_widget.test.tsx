@@ -61,6 +61,65 @@ describe('the dashboard under a page that covers it', () => {
     expect(scrollToSpy).toHaveBeenCalledWith({ y: 900, animated: false });
   });
 
+  const report = (y: number, contentHeight: number, viewHeight: number) =>
+    fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: contentHeight },
+        layoutMeasurement: { width: 400, height: viewHeight },
+      },
+    });
+  const contentSize = (height: number) => fireEvent(screen.getByTestId('dashboard-scroll'), 'contentSizeChange', 400, height);
+
+  function coveredAt(offset: number) {
+    const scrollRef = { current: null as ScrollView | null };
+    render(<FirstChildWidget widgets={widgets} columnCount={2} headerOverlap={230} scrollRef={scrollRef} />);
+    layout('dashboard-scroll', 400, 800);
+    contentSize(2000);
+    report(offset, 2000, 800);
+    const scrollToSpy = jest.spyOn(scrollRef.current!, 'scrollTo');
+    return scrollToSpy;
+  }
+
+  it('keeps the place when the hidden view reports its empty offset before its empty box', () => {
+    const scrollToSpy = coveredAt(900);
+    report(0, 0, 0);
+    layout('dashboard-scroll', 0, 0);
+    layout('dashboard-scroll', 400, 800);
+    expect(pageStorage.get(dashboardStorageKey)).toBe(900);
+    expect(scrollToSpy).toHaveBeenCalledWith({ y: 900, animated: false });
+  });
+
+  it('comes back to the place once the tiles still being placed make the content tall enough', () => {
+    const scrollToSpy = coveredAt(900);
+    layout('dashboard-scroll', 0, 0);
+    contentSize(1200);
+    layout('dashboard-scroll', 400, 800);
+    // The content holds only 400 of scroll: the view stops at its end.
+    report(400, 1200, 800);
+    expect(pageStorage.get(dashboardStorageKey)).toBe(900);
+    scrollToSpy.mockClear();
+    contentSize(2000);
+    expect(scrollToSpy).toHaveBeenCalledWith({ y: 900, animated: false });
+    report(900, 2000, 800);
+    scrollToSpy.mockClear();
+    contentSize(2400);
+    expect(scrollToSpy).not.toHaveBeenCalled();
+  });
+
+  it('leaves the place to the reader who scrolls on before the content has grown', () => {
+    const scrollToSpy = coveredAt(900);
+    layout('dashboard-scroll', 0, 0);
+    contentSize(1200);
+    layout('dashboard-scroll', 400, 800);
+    report(400, 1200, 800);
+    report(150, 1200, 800);
+    expect(pageStorage.get(dashboardStorageKey)).toBe(150);
+    scrollToSpy.mockClear();
+    contentSize(2000);
+    expect(scrollToSpy).not.toHaveBeenCalled();
+  });
+
   it('keeps the measured heights of its tiles while their page is covered', () => {
     const title = new SectionTitleDashboardWidget({
       title: 'Book 1',

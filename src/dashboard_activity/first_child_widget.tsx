@@ -50,6 +50,8 @@ export function FirstChildWidget({
   // The offset the view was rebuilt at; later scrolls store new ones that
   // neither the initial offset nor the restore below may follow.
   const [initialOffset] = useState(() => pageStorage.get(dashboardStorageKey) ?? 0);
+  const contentHeight = useRef(0);
+  const pendingOffset = useRef<number | null>(null);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -63,6 +65,9 @@ export function FirstChildWidget({
       covered.current = false;
       const offset = pageStorage.get(dashboardStorageKey) ?? 0;
       if (offset > 0) scrollRef.current?.scrollTo({ y: offset, animated: false });
+      // Content shorter than the place (tiles still being placed) cuts that
+      // scroll short: it is made again once the content has grown enough.
+      pendingOffset.current = offset > 0 && contentHeight.current < offset + height ? offset : null;
     }
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
@@ -73,8 +78,19 @@ export function FirstChildWidget({
         // Off the JS thread where the platform can: the header follows through transforms only.
         useNativeDriver: scrollY !== undefined && animationDriver.useNativeDriver,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          // What a hidden view reports is not where the reader left it.
-          if (!covered.current) pageStorage.set(dashboardStorageKey, event.nativeEvent.contentOffset.y);
+          // What a hidden view reports is not where the reader left it; its last
+          // report can come before the empty box that says it is hidden.
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          if (covered.current || layoutMeasurement.height === 0) return;
+          const pending = pendingOffset.current;
+          if (pending !== null) {
+            // Stopped at the end of content still too short: where the view is for now, not the reader's place.
+            const stoppedShort = contentOffset.y !== pending && contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
+            if (stoppedShort) return;
+            // Reached, or the reader has scrolled on from there: the place is theirs again.
+            pendingOffset.current = null;
+          }
+          pageStorage.set(dashboardStorageKey, contentOffset.y);
         },
       }),
     [scrollY],
@@ -83,6 +99,9 @@ export function FirstChildWidget({
   // Not every platform honours an initial content offset; scroll there once
   // the content is tall enough to hold it.
   const onContentSizeChange = (_width: number, height: number) => {
+    contentHeight.current = height;
+    const pending = pendingOffset.current;
+    if (pending !== null && height >= pending + size.height) scrollRef.current?.scrollTo({ y: pending, animated: false });
     if (restored.current || initialOffset === 0) return;
     if (height < initialOffset + size.height) return;
     restored.current = true;

@@ -14,5 +14,5 @@ interface CartItem {
   readonly quantity: number;
 }
 
-/** The e-commerce cart; nothing in this app reads it. */
+/** The e-commerce cart; nothing in this app reads it. @public declared for the framework's e-commerce side */
 export const cartProvider = new SharedValue<Promise<readonly CartItem[]>>('cartProvider', () => Promise.resolve([]));

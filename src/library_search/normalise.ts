@@ -86,9 +86,3 @@ export const queryWords = (text: string): string[] => [...new Set(rawWordsOf(tex
 
 /** Latin words (and numbers) may match as the start of a longer word, as a word form or with a typo. */
 export const isLatinWord = (word: string): boolean => /^[a-z0-9']+$/.test(word);
-
-/**
- * One typo is forgiven in Latin words of five letters or more. Never in
- * Arabic: one letter there is another root (الحكيم the Wise, الحكم the Judge).
- */
-export const typosAllowed = (word: string): number => (isLatinWord(word) && word.length >= 5 ? 1 : 0);

@@ -21,6 +21,7 @@ export function resetFakeAdViews(): void {
   nativeLoads.length = 0;
 }
 
+/** @public the module stands in for the ad views through jest.mock, which reads it by name */
 export const adViews: AdViewsService = {
   BannerAdView(props) {
     drawnBanners.push(props);

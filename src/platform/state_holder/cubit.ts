@@ -65,8 +65,6 @@ export abstract class Cubit<S> extends StateHolder<S> {
   }
 }
 
-export type EventHandler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void>;
-
 /**
  * A state holder that takes events and answers with states. Events are handled
  * one at a time, in the order they were added.

@@ -1,4 +1,3 @@
-export type { StateListener } from './cubit';
 export { Bloc, Cubit, StateHolder, StateHolderClosedError } from './cubit';
-export { Equatable, valuesEqual } from './equatable';
+export { Equatable } from './equatable';
 export { createHolderContext, useHolderListener, useHolderState } from './react';

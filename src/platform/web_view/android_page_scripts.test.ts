@@ -29,7 +29,7 @@ function pageWith(run: readonly (keyof ReturnType<typeof androidPageScripts>)[])
 describe("the Android view's page scripts", () => {
   it.each(timings)('when %s, the page has the style once and reports one tap per tap', (_case, run) => {
     const { messages } = pageWith(run);
-    expect([...document.querySelectorAll('style')].map((style) => [style.id, style.textContent])).toEqual([
+    expect(Array.from(document.querySelectorAll('style')).map((style) => [style.id, style.textContent])).toEqual([
       [injectedStyleId, 'body { color: rgb(1, 2, 3); }'],
     ]);
     messages.length = 0;

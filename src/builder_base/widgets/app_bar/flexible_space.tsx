@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import type { Animated } from 'react-native';
 
 /**
@@ -14,5 +14,3 @@ export interface FlexibleSpaceSettings {
 }
 
 export const FlexibleSpaceContext = createContext<FlexibleSpaceSettings | null>(null);
-
-export const useFlexibleSpaceSettings = (): FlexibleSpaceSettings | null => useContext(FlexibleSpaceContext);
