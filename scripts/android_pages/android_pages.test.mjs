@@ -61,9 +61,17 @@ const { matchMarkerScript, pageAddressFor } =
     await importTypeScript('src/library_search/match_target.ts')
   );
 
-// The book page's additions in the configuration's order: the reading aids, then the search mark.
+const { pageStepsScript } = /** @type {{ pageStepsScript: string }} */ (
+  await importTypeScript('src/reading/contents/page_steps_script.ts')
+);
+
+// The book page features' scripts in the configuration's order (src/builder/config/page_additions.ts):
+// the reading aids, the search mark, the contents' steps; the others add none.
 const theme = 'night';
-const scripts = androidPageScripts(readingStyle(theme, contentUrl + arabicFontPath), [readingPageScript, matchMarkerScript].join('\n'));
+const scripts = androidPageScripts(
+  readingStyle(theme, contentUrl + arabicFontPath),
+  [readingPageScript, matchMarkerScript, pageStepsScript].join('\n'),
+);
 const wrapped = (/** @type {string} */ js) => `(function() {\n${js};\n})();`;
 
 /** @param {string} dir @returns {string[]} */
