@@ -11,7 +11,7 @@ import { ReadingSettingsSheet } from './reading_settings_sheet';
 import { arabicFontPath } from './reading_style';
 import { readingTexts } from './reading_texts';
 import { resumeTarget } from './resume_target';
-import { openReadingSettings } from './settings_sheet_store';
+import { closeReadingSettings, openReadingSettings } from './settings_sheet_store';
 import { useShownTheme } from './shown_theme';
 import { useReadingPage } from './use_reading_page';
 
@@ -20,6 +20,9 @@ export const readingBookFeature: BookPageFeature = {
   key: 'reading',
   useAdditions: (page) => {
     const reading = useReadingPage(page.route, page.initialUrl, page.opensBook);
+    // The sheet belongs to the page it was opened on: a page that goes (popped by code, the browser's
+    // history) takes it along, so that it never opens by itself on the next book.
+    useEffect(() => closeReadingSettings, []);
     const theme = useShownTheme();
     const pageTheme = useMemo(() => readingChrome(theme), [theme]);
     useReportBeforeLeaving(page.controller);

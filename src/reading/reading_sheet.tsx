@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { browserHistory } from '@/platform/browser_history';
 
 import type { ShownTheme } from './reading_settings';
 import { readingTexts } from './reading_texts';
@@ -30,6 +33,13 @@ export const useSheetInk = (): SheetInk => inks[useShownTheme()];
  */
 export function ReadingSheet({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
   const ink = useSheetInk();
+  const close = useRef(onClose);
+  close.current = onClose;
+  // The browser's back closes the sheet, as the system back does, rather than leaving the book under it.
+  useEffect(() => {
+    const held = browserHistory.holdBack(() => close.current());
+    return () => void held.release();
+  }, []);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.fill}>

@@ -10,6 +10,8 @@
  */
 export function historyStack() {
   const entries: string[] = [];
+  /** Where the reader was on each entry's page when they left it by a link: a scroll offset. */
+  const places: (number | undefined)[] = [];
   let index = -1;
   return {
     current: (): string | undefined => entries[index],
@@ -21,20 +23,31 @@ export function historyStack() {
       index += steps;
       return entries[index];
     },
+    /** Notes the place the reader left the current entry's page at. */
+    leaveAt(place: number): void {
+      if (index >= 0) places[index] = place;
+    },
+    /** The place noted for the current entry. */
+    place: (): number | undefined => places[index],
     visit(url: string): void {
       if (entries[index] === url) return;
       entries.length = index + 1;
+      places.length = index + 1;
       entries.push(url);
+      places.push(undefined);
       index = entries.length - 1;
     },
     replace(url: string): void {
       if (index < 0) {
         entries.push(url);
+        places.push(undefined);
         index = 0;
         return;
       }
       entries.length = index + 1;
+      places.length = index + 1;
       entries[index] = url;
+      places[index] = undefined;
     },
   };
 }

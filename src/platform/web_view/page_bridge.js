@@ -83,8 +83,10 @@
       // A click a script made is no tap: it opens nothing.
       if (!event.isTrusted) return;
       var at = event.timeStamp;
+      // Where the reader was, so that Back can bring them there again.
+      var place = window.scrollY;
       postTap(function (token) {
-        return { kind: 'link', channel: channel, href: link.href, base: link.base, trusted: true, at: at, token: token };
+        return { kind: 'link', channel: channel, href: link.href, base: link.base, trusted: true, at: at, token: token, place: place };
       });
     },
     true,
@@ -195,6 +197,8 @@
         };
         if (document.body) apply();
         else document.addEventListener('DOMContentLoaded', apply);
+      } else if (message.kind === 'place' && typeof message.y === 'number') {
+        window.scrollTo(0, message.y);
       } else if (message.kind === 'script' && typeof message.source === 'string') {
         runScript(message.source);
       } else if (message.kind === 'deliver') {

@@ -4,7 +4,7 @@
 export const channel = 'zeptiva-web-view';
 
 export type PageMessage =
-  | { kind: 'link'; href: string; base: string; trusted: boolean; at: number; token: unknown }
+  | { kind: 'link'; href: string; base: string; trusted: boolean; at: number; token: unknown; place: number | undefined }
   | { kind: 'tap'; token: unknown }
   | { kind: 'moved'; token: unknown }
   | { kind: 'pull' }
@@ -19,7 +19,15 @@ export function pageMessage(data: unknown): PageMessage | undefined {
   switch (message.kind) {
     case 'link':
       return typeof message.href === 'string' && typeof message.base === 'string' && typeof message.at === 'number'
-        ? { kind: 'link', href: message.href, base: message.base, trusted: message.trusted === true, at: message.at, token: message.token }
+        ? {
+            kind: 'link',
+            href: message.href,
+            base: message.base,
+            trusted: message.trusted === true,
+            at: message.at,
+            token: message.token,
+            place: typeof message.place === 'number' && Number.isFinite(message.place) ? message.place : undefined,
+          }
         : undefined;
     case 'tap':
     case 'moved':

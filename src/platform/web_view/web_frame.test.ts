@@ -70,8 +70,8 @@ function setup(overrides: Partial<PlatformWebViewProps> = {}, policy: (url: stri
   /** What a script of the page shown now posts through the bridge. */
   const post = (data: unknown) => say({ kind: 'message', data, probe: lastProbe() });
   /** The bridge's word for a real tap on a link. */
-  const tap = (href: string, at = (taps += 1)) =>
-    say({ kind: 'link', href, base: `${origin}${book}/index.html`, trusted: true, at, token });
+  const tap = (href: string, at = (taps += 1), place?: number) =>
+    say({ kind: 'link', href, base: `${origin}${book}/index.html`, trusted: true, at, token, place });
   const open = () => {
     frame.begin();
     frame.attached();
@@ -285,6 +285,30 @@ describe('the web frame', () => {
     say({ kind: 'moved', token: 'tebakan' });
     say({ kind: 'moved', token });
     expect(events.filter((event) => event === 'undo')).toHaveLength(2);
+  });
+
+  it('brings the reader back to where they tapped the link, also past the error page', async () => {
+    const { frame, tap, open, answer, posted } = setup();
+    open();
+    tap('bab2.html', undefined, 3287);
+    frame.loaded();
+    answer(`${book}/bab2.html`);
+    await frame.controller.loadFile('assets/webview_error_page.html');
+    frame.loaded();
+    answer('/assets/webview_error_page.html');
+    posted.length = 0;
+    await frame.controller.goBackOrForward(-2);
+    await settle();
+    frame.loaded();
+    answer(`${book}/index.html`);
+    expect(posted.filter((message) => message.kind === 'place')).toEqual([expect.objectContaining({ y: 3287 })]);
+
+    // A page reached by a new link starts at its top.
+    posted.length = 0;
+    tap('bab2.html');
+    frame.loaded();
+    answer(`${book}/bab2.html`);
+    expect(posted.filter((message) => message.kind === 'place')).toEqual([]);
   });
 
   it('hears only its own page', () => {

@@ -114,6 +114,8 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
   let lastTap = -Infinity;
   /** Whether the reader tapped the page shown since it loaded: a page its script opens then was chosen. */
   let tapped = false;
+  /** Whether the load under way goes back or forward to an entry of the history. */
+  let returning = false;
   /** What follows once the browser has stepped back over an entry a page in the frame added by itself. */
   let afterUndo: (() => void) | undefined;
   let probe = 0;
@@ -168,6 +170,7 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
   const navigate = (address: string) => {
     // The form the page will report, so that its answer confirms this entry.
     const url = isLocalAddress(address) ? canonical(address) : address;
+    returning = false;
     history.visit(url);
     show(url);
   };
@@ -216,6 +219,10 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
     }
     const { injectedScript } = props();
     if (injectedScript !== undefined) send({ kind: 'script', source: injectedScript });
+    // Back (or forward) to a page the reader left by a link: where they were when they tapped it.
+    const place = returning ? history.place() : undefined;
+    returning = false;
+    if (place !== undefined) send({ kind: 'place', y: place });
     finished(url);
   };
 
@@ -225,7 +232,9 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
     goBackOrForward: async (steps) => {
       if (!history.canMove(steps)) return;
       const url = history.move(steps);
-      if (url !== undefined) show(url);
+      if (url === undefined) return;
+      returning = true;
+      show(url);
     },
     reload: async () => {
       props().onProgress(10);
@@ -286,7 +295,9 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
           if (message.token !== token || !message.trusted || message.at <= lastTap) return;
           lastTap = message.at;
           const url = offeredAddress(message.href, message.base, origin);
-          if (props().shouldOverrideUrlLoading(url) === 'allow') navigate(url);
+          if (props().shouldOverrideUrlLoading(url) !== 'allow') return;
+          if (message.place !== undefined && documentOf(url) !== documentOf(history.current() ?? '')) history.leaveAt(message.place);
+          navigate(url);
           return;
         }
         case 'tap':
