@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { bookFrame, byLabel, expect, test } from './support';
@@ -104,6 +105,17 @@ test('"Dengarkan" reads the page sentence by sentence, Indonesian in id-ID and t
   expect(verse.text).not.toContain('۝');
   await expect.poll(() => marked(page)).toContain(verse.text.split(' ')[0]!);
 
+  const scan = await new AxeBuilder({ page })
+    .include('[aria-label="Pembacaan"]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(scan.violations).toEqual([]);
+  // The controls work from the keyboard.
+  await bar(page).getByRole('button', { name: 'Jeda' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(bar(page)).toContainText('Dijeda');
+  await bar(page).getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect.poll(async () => (await spoken(page)).at(-1)?.text).toBe(verse.text);
   await bar(page).getByRole('button', { name: 'Jeda' }).click();
   await expect(bar(page)).toContainText('Dijeda');
   await bar(page).getByRole('button', { name: 'Lanjutkan' }).click();

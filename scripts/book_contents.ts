@@ -155,7 +155,7 @@ export function buildBookContents(contentRoot: string): ContentsBuild {
   return { books, warnings };
 }
 
-export const buildContentsText = (contentRoot: string): string => contentsFileText(buildBookContents(contentRoot).books);
+const buildContentsText = (contentRoot: string): string => contentsFileText(buildBookContents(contentRoot).books);
 
 /** What is wrong with the packaged contents: missing, or not what the books now give. */
 export function checkContents(contentRoot: string): string[] {

@@ -3,7 +3,7 @@
 
 /** Where the contents file lives among the packaged content, for both platforms. */
 export const contentsPath = 'downloaded_assets/contents.json';
-export const contentsVersion = 1;
+const contentsVersion = 1;
 
 export interface ContentsEntry {
   /** A content path ("downloaded_assets/<book>/bab1.html"). */

@@ -9,7 +9,7 @@ export type RecentPagesState = Readonly<Record<string, readonly string[]>>;
 
 const version = 1;
 /** How many pages a book remembers. */
-export const recentPagesKept = 4;
+const recentPagesKept = 4;
 
 /** The stored pages, or undefined when the text is none of this version. */
 export function decodeRecentPages(raw: string): RecentPagesState | undefined {

@@ -3,7 +3,7 @@
 // the rest with an Indonesian one, so a block that mixes them is cut where the
 // script changes as well as where a sentence ends.
 
-export type SpokenLanguage = 'id' | 'ar';
+type SpokenLanguage = 'id' | 'ar';
 
 export interface Sentence {
   /** What is said. */
