@@ -15,7 +15,9 @@ export const speech: SpeechService = {
     const mine = current;
     void Speech.stop();
     Speech.speak(text, {
-      language,
+      // The module makes `new Locale(language)` of it, which takes a whole tag for a language
+      // ("id-id") and falls back on the phone's own: the language alone is what it understands.
+      language: language.split('-')[0],
       onDone: () => {
         if (mine === current) onDone();
       },
