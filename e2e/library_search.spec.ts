@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { byLabel, expect, test, topBook } from './support';
+import { back, byLabel, dashboard, expect, test, topBook, topPage } from './support';
 
 async function searchFromDashboard(page: Page, text: string, labels = { dashboard: 'Dashboard page', field: 'Search text' }) {
   // No ads: the journey is about finding a passage, not the interstitial before it.
@@ -157,4 +157,35 @@ test('"Cari di buku ini" in 99 Asmaul Husna lists only that book’s pages, and 
   const mark = topBook(page).locator('mark[data-search-match]');
   await expect(mark).toHaveText(/^maha$/i);
   await expect(mark).toBeInViewport();
+});
+
+test('the last searches are offered when the field opens empty, fill it again, stay after a reload and can be forgotten', async ({
+  page,
+}) => {
+  await searchFromDashboard(page, 'hikmah');
+  // Nothing offered yet, so nothing covered the dashboard before typing; now the query's page is opened.
+  await page.getByRole('button', { name: /^Al Hikam: / }).click();
+  await expect(topPage(page)).toBeVisible();
+  await back(page);
+  await expect(dashboard(page)).toBeVisible();
+
+  await page.reload();
+  await expect(dashboard(page)).toBeVisible();
+  await byLabel(page, 'Cari di semua buku').click();
+  const offered = page.getByRole('button', { name: 'Recent search: hikmah' });
+  await expect(offered).toBeVisible();
+  const stored = await page.evaluate(() => localStorage.getItem('recentSearches'));
+  expect(JSON.parse(JSON.parse(stored ?? '""') as string)).toEqual({ v: 1, queries: ['hikmah'] });
+  await offered.click();
+  await expect(byLabel(page, 'Search text')).toHaveValue('hikmah');
+  await expect(page.getByRole('button', { name: /^Al Hikam: / })).toBeVisible();
+
+  await byLabel(page, 'Search text').fill('');
+  await page.getByRole('button', { name: 'Clear recent searches' }).click();
+  await expect(offered).toHaveCount(0);
+  await byLabel(page, 'Close search').click();
+  await byLabel(page, 'Cari di semua buku').click();
+  await expect(byLabel(page, 'Search text')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Clear recent searches' })).toHaveCount(0);
+  await expect(dashboard(page).getByRole('button', { name: 'Al Hikam', exact: true }).first()).toBeVisible();
 });

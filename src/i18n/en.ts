@@ -25,6 +25,8 @@ export const en = {
   'search.loadingMore': 'Loading more results',
   'search.noMatches': 'No matches found',
   'search.error': 'Error retrieving search data',
+  'librarySearch.recent': 'Recent search: {{query}}',
+  'librarySearch.clearRecent': 'Clear recent searches',
   'share.subject': 'Check out {{appName}} on Google Play!',
   'share.linkCopied': 'Link copied to the clipboard',
 

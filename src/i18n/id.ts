@@ -25,6 +25,8 @@ export const id: Catalogue = {
   'search.loadingMore': 'Memuat hasil lainnya',
   'search.noMatches': 'Tidak ditemukan',
   'search.error': 'Gagal mengambil data pencarian',
+  'librarySearch.recent': 'Pencarian terakhir: {{query}}',
+  'librarySearch.clearRecent': 'Hapus pencarian terakhir',
   'share.subject': 'Coba {{appName}} di Google Play!',
   'share.linkCopied': 'Tautan disalin ke papan klip',
 

@@ -6,12 +6,15 @@ import type { SearchResultRowProps } from '@/builder_base/services/search/page_s
 import { SearchResultItemWidget, shortenTitle } from '@/builder_base/services/search/search_result_item_widget';
 import { cssColor, withOpacity } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
+import { focusedSearchBar } from '@/builder_base/widgets/app_bar/focused_search_bar';
 import { unawaited } from '@/platform/crash_reports/unawaited';
 import { arabicFamily } from '@/platform/packaged_face';
 
 import { arabicRuns } from './arabic_runs';
 import { LibrarySearchResult } from './library_search_result';
 import { pageAddressFor } from './match_target';
+import { ClearRecentSearchesResult, RecentSearchResult } from './recent_search_result';
+import { recentSearches } from './recent_searches';
 import { librarySearchTexts } from './texts';
 
 /**
@@ -19,6 +22,7 @@ import { librarySearchTexts } from './texts';
  * any other result, as a page of that book showing the file.
  */
 function openLibraryResult(context: BuildContext, result: LibrarySearchResult): Promise<void> {
+  recentSearches.remember(result.query);
   const model = result.resultModel;
   return NavigationController.instance.navigate(model, () =>
     context.navigator.pushWebPage(model.route, pageAddressFor(result.hit.file, result.snippet?.match)),
@@ -51,6 +55,8 @@ export const pageLineOf = (result: LibrarySearchResult): string | undefined =>
 
 /** A result row: the book, the page, and the line around the first match with the match marked. */
 export function LibraryResultRow({ result, context, height }: SearchResultRowProps) {
+  if (result instanceof RecentSearchResult || result instanceof ClearRecentSearchesResult)
+    return <RecentSearchRow result={result} context={context} height={height} />;
   if (!(result instanceof LibrarySearchResult)) return <SearchResultItemWidget result={result} context={context} height={height} />;
   const { theme } = context;
   const scheme = theme.colorScheme;
@@ -99,6 +105,46 @@ export function LibraryResultRow({ result, context, height }: SearchResultRowPro
           {snippet === null ? null : <SnippetText text={snippet.after} />}
         </Text>
       </View>
+    </Pressable>
+  );
+}
+
+/** A query offered again, which puts it back into the field; or the row that forgets them all. */
+function RecentSearchRow({
+  result,
+  context,
+  height,
+}: { result: RecentSearchResult | ClearRecentSearchesResult } & Omit<SearchResultRowProps, 'result'>) {
+  const { theme } = context;
+  const scheme = theme.colorScheme;
+  const recent = result instanceof RecentSearchResult;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={recent ? librarySearchTexts.recent(result.query) : librarySearchTexts.clearRecent}
+      onPress={() => {
+        if (!recent) recentSearches.clear();
+        // An empty field then offers what is left: nothing, once forgotten.
+        focusedSearchBar()?.fill(recent ? result.query : '');
+      }}
+      style={[
+        styles.row,
+        {
+          backgroundColor: cssColor(withOpacity(scheme.background, 0.92)),
+          borderBottomColor: cssColor(withOpacity(scheme.onBackground, 0.12)),
+        },
+        height !== undefined ? { height } : null,
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[
+          toTextStyle(recent ? theme.textTheme.titleSmall : theme.textTheme.labelSmall),
+          { color: cssColor(recent ? scheme.onBackground : withOpacity(scheme.onBackground, 0.8)) },
+        ]}
+      >
+        {recent ? result.query : librarySearchTexts.clearRecent}
+      </Text>
     </Pressable>
   );
 }

@@ -108,6 +108,8 @@ describe('a search across the books', () => {
     ).run('sabar', cubit, appModel);
     const [result] = cubit.state.results as readonly LibrarySearchResult[];
     expect(result?.snippet).toEqual({ before: 'Orang ', match: 'sabar', after: ' disayangi.' });
+    // What is kept among the recent searches once the page is opened.
+    expect(result?.query).toBe('sabar');
   });
 
   it('keeps a hit whose page cannot be read, without a snippet, and drops answers for a page that has gone', async () => {

@@ -6,6 +6,8 @@ import type { LibraryIndex, LibraryIndexLoader, ReadContentText } from './librar
 import { LibrarySearchResult } from './library_search_result';
 import { pageText, withoutBoilerplate } from './page_text';
 import { searchLibrary } from './query';
+import { ClearRecentSearchesResult, RecentSearchResult } from './recent_search_result';
+import { recentSearches } from './recent_searches';
 import { snippetOf } from './snippet';
 
 /**
@@ -26,7 +28,26 @@ export class LibrarySearch {
     private readonly _readPage: ReadContentText,
     /** Books beyond the app's own activities (the downloaded ones). */
     private readonly _moreBooks: () => readonly WebViewModel[] = () => [],
+    /** Whether the search bar of the page in front is open: an empty field there offers the recent queries. */
+    private readonly _barOpen: () => boolean = () => false,
   ) {}
+
+  /** An empty field: the recent queries while the bar is open, else nothing. */
+  private async _offerRecent(cubit: SearchQueryCubit, appModel: AppModel, current: () => boolean): Promise<void> {
+    if (!this._barOpen()) {
+      if (current()) cubit.clear();
+      return;
+    }
+    await recentSearches.load();
+    const queries = recentSearches.getState();
+    if (!current()) return;
+    if (queries.length === 0 || !this._barOpen()) {
+      cubit.clear();
+      return;
+    }
+    const page = appModel.activityList[0]!.model;
+    cubit.showResults([...queries.map((query) => new RecentSearchResult(page, query)), new ClearRecentSearchesResult(page)], false);
+  }
 
   /** `book` keeps the search to the pages of one book (its route). */
   async run(text: string, cubit: SearchQueryCubit, appModel: AppModel, book?: string): Promise<void> {
@@ -34,7 +55,7 @@ export class LibrarySearch {
     this._latest.set(cubit, ask);
     const current = () => this._latest.get(cubit) === ask && !cubit.isClosed;
     if (text.trim() === '') {
-      if (current()) cubit.clear();
+      await this._offerRecent(cubit, appModel, current);
       return;
     }
     // The books held changed (one was downloaded or removed): the index is built again.
@@ -70,7 +91,7 @@ export class LibrarySearch {
       const model = books.get(hit.route);
       if (model === undefined) return [];
       const page = this._texts.get(hit.file);
-      return [new LibrarySearchResult(model, hit, page === undefined ? null : snippetOf(page, hit.terms, hit.exact, hit.phrases))];
+      return [new LibrarySearchResult(model, hit, page === undefined ? null : snippetOf(page, hit.terms, hit.exact, hit.phrases), text)];
     });
     const loaded = index;
     const unread = hits.filter((result) => result.snippet === null);
@@ -86,6 +107,7 @@ export class LibrarySearch {
             result.resultModel,
             result.hit,
             snippetOf(page, result.hit.terms, result.hit.exact, result.hit.phrases),
+            text,
           );
         } catch {
           // A page that cannot be read still opens (on its error page); it just shows no snippet.

@@ -49,11 +49,11 @@ describe('searching from the dashboard', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('Cari di semua buku')));
     fireEvent.changeText(screen.getByLabelText('Search text'), 'zzz');
-    expect(typed).toEqual(['zzz']);
+    expect(typed).toEqual(['', 'zzz']);
     expect(await screen.findByText('No matches found')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByLabelText('Close search')));
-    expect(typed).toEqual(['zzz', '']);
+    expect(typed).toEqual(['', 'zzz', '']);
   });
 });
 

@@ -11,6 +11,8 @@ export class LibrarySearchResult extends SearchResult {
     readonly hit: PageHit,
     /** None until the page has been read (or when it cannot be). */
     readonly snippet: Snippet | null,
+    /** The text searched for, kept among the recent searches once the page is opened. */
+    readonly query = '',
   ) {
     super(resultModel);
   }

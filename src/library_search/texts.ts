@@ -10,6 +10,11 @@ export const librarySearchTexts = {
   get searchInBook() {
     return text('librarySearch.inBook');
   },
+  /** Read out for a query offered again. */
+  recent: (query: string): string => text('librarySearch.recent', { query }),
+  get clearRecent() {
+    return text('librarySearch.clearRecent');
+  },
   /** Read out for a result row: everything it shows, so that the spoken name holds the visible one. */
   resultOf: (book: string, page: string, line: string): string => {
     const head = page === '' ? book : `${book}, ${page}`;

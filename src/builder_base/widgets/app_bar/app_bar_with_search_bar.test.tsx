@@ -4,10 +4,11 @@ import { Pressable, Text } from 'react-native';
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import type { BuildContext } from '@/builder_base/models/build_context';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
-import { renderPages } from '@/test_support/page_harness';
+import { renderPages, testAppModel } from '@/test_support/page_harness';
 
 import { AppBarWithSearchBar } from './app_bar_with_search_bar';
-import { OpenSearchBarEvent, SearchBarScope } from './search_bar_bloc';
+import { OpenSearchBarEvent, SearchBarBloc, SearchBarScope } from './search_bar_bloc';
+import { SearchBarWidget } from './search_bar_widget';
 
 const action = (label: string, onSelected = jest.fn()): AppBarAction => ({
   key: label,
@@ -72,13 +73,13 @@ describe('app bar actions', () => {
 });
 
 describe('search bar', () => {
-  it('reports every edit, then the typed text on the search icon, then the empty text when it has closed', async () => {
+  it('reports the empty field as it opens, every edit, then the typed text on the search icon, then the empty text when it has closed', async () => {
     const changes = jest.fn();
     renderPages({ page: () => <Bar actions={[openSearch]} onSearchChanged={changes} /> });
     await act(async () => fireEvent.press(screen.getByLabelText('Open search')));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'doa');
     await act(async () => fireEvent.press(screen.getByLabelText('Search')));
-    expect(changes.mock.calls.map(([text]) => text)).toEqual(['doa', 'doa', '']);
+    expect(changes.mock.calls.map(([text]) => text)).toEqual(['', 'doa', 'doa', '']);
     expect(screen.getByPlaceholderText('Search').props.value).toBe('');
   });
 
@@ -88,6 +89,23 @@ describe('search bar', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Open search')));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zikir');
     await act(async () => fireEvent.press(screen.getByLabelText('Close search')));
-    expect(changes.mock.calls.map(([text]) => text)).toEqual(['zikir', '']);
+    expect(changes.mock.calls.map(([text]) => text)).toEqual(['', 'zikir', '']);
+  });
+
+  it('takes a text put into the open field as typed, and none while closed', async () => {
+    const changes = jest.fn();
+    const bloc = new SearchBarBloc();
+    renderPages({
+      page: () => (
+        <SearchBarScope.Provider create={() => bloc}>
+          <SearchBarWidget onSearchChanged={changes} height={56} theme={testAppModel().theme} />
+        </SearchBarScope.Provider>
+      ),
+    });
+    bloc.fill('ignored');
+    await act(async () => bloc.add(new OpenSearchBarEvent()));
+    await act(async () => bloc.fill('hikmah'));
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('hikmah');
+    expect(changes.mock.calls.map(([text]) => text)).toEqual(['', 'hikmah']);
   });
 });

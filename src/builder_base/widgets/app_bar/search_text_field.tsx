@@ -11,7 +11,7 @@ import { useHolderListener } from '@/platform/state_holder';
 
 import { iconButtonStyle, mirroredIcon } from './actions_row';
 import type { SearchBarBloc } from './search_bar_bloc';
-import { CloseSearchBarEvent, SearchBarClosedState } from './search_bar_bloc';
+import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState } from './search_bar_bloc';
 
 // A module of its own: the text input's view code loads only when a search bar first opens.
 export function SearchTextField({
@@ -39,6 +39,19 @@ export function SearchTextField({
     setText('');
     onSearchChanged('');
   });
+  // The field is built as the bar opens: its empty text is said once, so that a search may offer what to look for.
+  const opened = useRef({ bloc, onSearchChanged });
+  useEffect(() => {
+    if (opened.current.bloc.state instanceof SearchBarOpenState) opened.current.onSearchChanged('');
+  }, []);
+  useEffect(
+    () =>
+      bloc.fills.subscribe((filled) => {
+        setText(filled);
+        onSearchChanged(filled);
+      }),
+    [bloc, onSearchChanged],
+  );
 
   const rightToLeft = useLayoutDirection() === 'rtl';
   const scheme = theme.colorScheme;
