@@ -52,6 +52,9 @@ function partsOf(word: string, vocabulary: Vocabulary, openEnd: boolean): string
   const best: (string[] | undefined)[] = Array.from({ length: letters.length + 1 }, () => undefined);
   best[letters.length] = [];
   for (let start = letters.length - shortestPart; start >= 0; start -= 1) {
+    // A doubled letter typed inside a phrase is the one the books write on both sides of a hyphen
+    // ("bismillahirrahman": bismillāhir-raḥmān): no part begins with both.
+    if (start > 0 && letters[start] === letters[start + 1]) continue;
     for (let end = start + shortestPart; end <= letters.length; end += 1) {
       const rest = best[end];
       if (rest === undefined) continue;

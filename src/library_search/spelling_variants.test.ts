@@ -6,6 +6,7 @@ import { searchLibrary } from './query';
 const pages: Omit<IndexedPage, 'stems' | 'id' | 'route'>[] = [
   { file: 'salat/index.html', title: 'Salat', headings: '', text: 'Salat lima waktu. Salat duha dua rakaat.' },
   { file: 'doa/bab1.html', title: 'Doa sebelum makan', headings: '', text: 'Berdoalah sebelum makan.' },
+  { file: 'doa/bab2.html', title: 'Sebelum tidur', headings: '', text: 'Bismikallāhumma. Bismillāhi tawakkaltu.' },
   {
     file: 'fatihah/bab1.html',
     title: 'Al-Fatihah',
