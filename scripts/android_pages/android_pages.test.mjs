@@ -64,13 +64,16 @@ const { matchMarkerScript, pageAddressFor } =
 const { pageStepsScript } = /** @type {{ pageStepsScript: string }} */ (
   await importTypeScript('src/reading/contents/page_steps_script.ts')
 );
+const { readAloudScript } = /** @type {{ readAloudScript: string }} */ (
+  await importTypeScript('src/reading/read_aloud/read_aloud_script.ts')
+);
 
 // The book page features' scripts in the configuration's order (src/builder/config/page_additions.ts):
-// the reading aids, the search mark, the contents' steps; the others add none.
+// the reading aids, the search mark, the contents' steps, the read-aloud highlight; the others add none.
 const theme = 'night';
 const scripts = androidPageScripts(
   readingStyle(theme, contentUrl + arabicFontPath),
-  [readingPageScript, matchMarkerScript, pageStepsScript].join('\n'),
+  [readingPageScript, matchMarkerScript, pageStepsScript, readAloudScript].join('\n'),
 );
 const wrapped = (/** @type {string} */ js) => `(function() {\n${js};\n})();`;
 
