@@ -61,8 +61,14 @@ async function standInSpeech(page: Page, voices: readonly string[]) {
 
 const spoken = (page: Page) => page.evaluate(() => (window as unknown as { spoken: Said[] }).spoken.slice());
 const finishSentence = (page: Page) => page.evaluate(() => (window as unknown as { finishSentence: () => void }).finishSentence());
+/** The text the page highlights as being read: the CSS highlight's range, or the outlined block where there is none. */
 const marked = async (page: Page) =>
-  (await bookFrame(page)).evaluate(() => (window as unknown as { __readAloudMarked?: string }).__readAloudMarked ?? '');
+  (await bookFrame(page)).evaluate(() => {
+    const registry = (CSS as unknown as { highlights?: Map<string, Iterable<Range>> }).highlights;
+    const highlight = registry?.get('read-aloud');
+    if (highlight !== undefined) for (const range of highlight) return range.toString();
+    return document.querySelector('[data-read-aloud]')?.textContent ?? '';
+  });
 const bar = (page: Page) => byLabel(page, 'Pembacaan');
 
 async function listen(page: Page) {
