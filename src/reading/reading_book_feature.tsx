@@ -25,7 +25,7 @@ export const readingBookFeature: BookPageFeature = {
     useEffect(() => closeReadingSettings, []);
     const theme = useShownTheme();
     const pageTheme = useMemo(() => readingChrome(theme), [theme]);
-    useReportBeforeLeaving(page.controller);
+    useReportBeforeLeaving(page.controller, reading.onLeaving);
     const { injectedStyle, injectedScript, ...webViewProps } = reading.webViewProps;
     return {
       opening: reading.initialFile === undefined ? 'pending' : { file: reading.initialFile },
@@ -57,9 +57,19 @@ export const readingBookFeature: BookPageFeature = {
  * the page is asked for it as the book page is about to go, while its web
  * view still lives (on Android, through the closing animation).
  */
-function useReportBeforeLeaving(controller: () => WebViewController | undefined): void {
+function useReportBeforeLeaving(controller: () => WebViewController | undefined, onLeaving: (url: string | null) => void): void {
   const navigation = useNavigation();
   const controllerRef = useRef(controller);
   controllerRef.current = controller;
-  useEffect(() => navigation.addListener('beforeRemove', () => controllerRef.current()?.postMessage?.(reportRequestMessage)), [navigation]);
+  const leavingRef = useRef(onLeaving);
+  leavingRef.current = onLeaving;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const controller = controllerRef.current();
+        controller?.postMessage?.(reportRequestMessage);
+        void controller?.getUrl().then(leavingRef.current);
+      }),
+    [navigation],
+  );
 }

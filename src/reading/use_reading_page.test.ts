@@ -113,6 +113,20 @@ describe('keeping the reading place when the app may be ended', () => {
     unmount();
   });
 
+  it('keeps a page left before it said where it was as the place, at its top, and no page outside the book', async () => {
+    readingPositions.record(route, { page: bab1, block: 5, offset: 0.5, pageTitle: 'Bab 1' });
+    const hook = renderHook(() => useReadingPage(route, start, true));
+    await act(async () => {});
+    act(() => hook.result.current.onLeaving(contentFileUrl('assets/webview_error_page.html')));
+    act(() => hook.result.current.onLeaving(null));
+    expect(readingPositions.positionOf(route)).toMatchObject({ page: bab1, block: 5 });
+    act(() => hook.result.current.onLeaving(contentFileUrl(bab1)));
+    expect(readingPositions.positionOf(route)).toMatchObject({ page: bab1, block: 5 });
+    act(() => hook.result.current.onLeaving(contentFileUrl(start)));
+    expect(readingPositions.positionOf(route)).toMatchObject({ page: start, block: 0, offset: 0 });
+    hook.unmount();
+  });
+
   it('writes a place still waiting when a screen of its own covers the app', async () => {
     const { post, unmount } = await openBook();
     post(report(bab1, 9));

@@ -12,7 +12,7 @@ import type { PlatformWebViewProps, WebViewController } from '@/platform/web_vie
 import { contentPathOfAddress, positionOfMessage, restoreMessage } from './page_messages';
 import { readingPageScript } from './page_script';
 import { loadReadingData } from './reading_data';
-import { readingPositions } from './reading_positions';
+import { readingPositions, readPosition } from './reading_positions';
 import { readingSettings } from './reading_settings';
 import { arabicFontPath, readingBackground, readingStyle } from './reading_style';
 import type { ResumeTarget } from './resume_target';
@@ -30,6 +30,8 @@ export interface ReadingPage {
   readonly onPositionMessage: (message: Readonly<Record<string, unknown>>) => void;
   /** To be called when the web view has finished a load. */
   readonly onLoadStop: (url: string, controller: WebViewController | undefined) => void;
+  /** To be called as the page goes, with the address its web view shows then. */
+  readonly onLeaving: (url: string | null) => void;
 }
 
 const flushAll = () => {
@@ -114,6 +116,14 @@ export function useReadingPage(route: string, initialUrl: string, opensBook: boo
       readingPositions.record(route, position);
       // A report that comes while the app is away would wait on a timer that no longer runs.
       if (appPresence.isAway()) flushAll();
+    },
+    onLeaving: (url) => {
+      // A page left right after it came may not have said where it is yet: it is where the reader was,
+      // at its top, rather than the page before it. Its own report, if it still comes, says more.
+      const page = url === null ? undefined : contentPathOfAddress(url, contentRoot);
+      if (page === undefined || readingPositions.positionOf(route)?.page === page) return;
+      const position = readPosition(route, { page, block: 0, offset: 0, pageTitle: '' });
+      if (position !== undefined) readingPositions.record(route, position);
     },
     onLoadStop: (url, controller) => {
       const place = pendingPlace.current;
