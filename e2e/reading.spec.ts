@@ -263,3 +263,69 @@ test('the reading settings are a modal dialog that works from the keyboard', asy
   await page.keyboard.press('Escape');
   await expect(dialog(page)).toHaveCount(0);
 });
+
+test('the reading settings by keyboard: the focus starts on the first control, the arrows and Space choose', async ({ page }) => {
+  await openBook(page, linkBook);
+  await topPage(page).getByRole('button', { name: 'Pengaturan bacaan' }).focus();
+  await page.keyboard.press('Enter');
+  const size = (percent: number) => dialog(page).getByRole('radio', { name: `Ukuran teks ${percent} %` });
+  const theme = (name: string) => dialog(page).getByRole('radio', { name });
+  await expect(size(100)).toBeFocused();
+
+  // One stop per radio group, its chosen radio, on the way to Close: the backdrop is out of the Tab order.
+  const stops: { role: string | null; checked: string | null; label: string | null }[] = [];
+  for (let step = 0; step < 10 && stops.at(-1)?.label !== 'Tutup'; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        return {
+          role: focused?.getAttribute('role') ?? null,
+          checked: focused?.getAttribute('aria-checked') ?? null,
+          label: focused?.getAttribute('aria-label') ?? null,
+        };
+      }),
+    );
+  }
+  expect(stops.at(-1)?.label).toBe('Tutup');
+  const radioStops = stops.filter(({ role }) => role === 'radio');
+  expect(radioStops.map(({ label }) => label)[0]).toBe('Terang');
+  expect(radioStops.length).toBe(3);
+  expect(radioStops.every(({ checked }) => checked === 'true')).toBe(true);
+  expect(await page.locator('[aria-hidden="true"][tabindex]').count()).toBe(0);
+
+  await size(100).focus();
+  for (const [key, percent] of [
+    ['ArrowRight', 115],
+    ['ArrowDown', 130],
+    ['ArrowLeft', 115],
+    ['ArrowUp', 100],
+    ['End', 200],
+    ['ArrowRight', 80],
+    ['ArrowLeft', 200],
+    ['Home', 80],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(size(percent)).toBeFocused();
+    await expect(size(percent)).toBeChecked();
+  }
+
+  // Space chooses the radio that has the focus.
+  await theme('Malam').focus();
+  await expect(theme('Malam')).not.toBeChecked();
+  await page.keyboard.press(' ');
+  await expect(theme('Malam')).toBeChecked();
+  await expect(theme('Terang')).not.toBeChecked();
+  await expect
+    .poll(async () => (await bookFrame(page)).evaluate(() => getComputedStyle(document.body).backgroundColor))
+    .toBe(nightBackground);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+
+  // A tap beside the sheet still closes it.
+  await openSettings(page);
+  await expect(size(80)).toBeFocused();
+  await page.mouse.click(200, 40);
+  await expect(dialog(page)).toHaveCount(0);
+});

@@ -1,9 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
+import type { View as ViewType } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/i18n/i18n';
 import { combinedTextSize } from '@/platform/font_scale/types';
 import { useFontScale } from '@/platform/font_scale/use_font_scale';
+import { keyboard } from '@/platform/keyboard';
 import { useStore } from '@/platform/store/use_store';
 
 import type { ReadingTheme, TextScale } from './reading_settings';
@@ -17,15 +19,19 @@ function Choice({
   accessibilityLabel,
   selected,
   onPress,
+  focusRef,
 }: {
   label: string;
   accessibilityLabel: string;
   selected: boolean;
   onPress: () => void;
+  focusRef?: (node: ViewType | null) => void;
 }) {
   const ink = useSheetInk();
   return (
     <Pressable
+      ref={focusRef}
+      tabIndex={keyboard.radioTabIndex(selected)}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       aria-checked={selected}
@@ -45,18 +51,27 @@ export function ReadingSettingsSheet() {
   // The sizes as the text will show: the device's own size times the reader's choice.
   const scale = useFontScale();
   const ink = useSheetInk();
-  if (!open || !focused) return null;
-
   const setScale = (textScale: TextScale) => readingSettings.update({ textScale });
   const setTheme = (theme: ReadingTheme) => readingSettings.update({ theme });
+  const scaleKeys = keyboard.useRadioGroupKeys((index) => setScale(textScaleSteps[index] ?? settings.textScale));
+  const themeKeys = keyboard.useRadioGroupKeys((index) => setTheme(readingThemes[index] ?? settings.theme));
+  const arabicKeys = keyboard.useRadioGroupKeys((index) =>
+    readingSettings.update({ arabicScale: arabicScaleSteps[index] ?? settings.arabicScale }),
+  );
+  const spacingKeys = keyboard.useRadioGroupKeys((index) =>
+    readingSettings.update({ lineSpacing: lineSpacings[index] ?? settings.lineSpacing }),
+  );
+  const firstControl = keyboard.useFocusOnAppear();
+  if (!open || !focused) return null;
 
   return (
     <ReadingSheet title={readingTexts.settingsTitle} onClose={closeReadingSettings}>
       <Text style={[styles.label, { color: ink.text }]}>{readingTexts.textSize}</Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel={readingTexts.textSize} style={styles.row}>
+      <View ref={scaleKeys} accessibilityRole="radiogroup" accessibilityLabel={readingTexts.textSize} style={styles.row}>
         {textScaleSteps.map((step) => (
           <Choice
             key={step}
+            focusRef={settings.textScale === step ? firstControl : undefined}
             label={`${combinedTextSize(step, scale)} %`}
             accessibilityLabel={readingTexts.textSizeStep(combinedTextSize(step, scale))}
             selected={settings.textScale === step}
@@ -65,7 +80,7 @@ export function ReadingSettingsSheet() {
         ))}
       </View>
       <Text style={[styles.label, { color: ink.text }]}>{readingTexts.theme}</Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel={readingTexts.theme} style={styles.row}>
+      <View ref={themeKeys} accessibilityRole="radiogroup" accessibilityLabel={readingTexts.theme} style={styles.row}>
         {readingThemes.map((theme) => (
           <Choice
             key={theme}
@@ -77,7 +92,7 @@ export function ReadingSettingsSheet() {
         ))}
       </View>
       <Text style={[styles.label, { color: ink.text }]}>{readingTexts.arabicSize}</Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel={readingTexts.arabicSize} style={styles.row}>
+      <View ref={arabicKeys} accessibilityRole="radiogroup" accessibilityLabel={readingTexts.arabicSize} style={styles.row}>
         {arabicScaleSteps.map((step) => (
           <Choice
             key={step}
@@ -89,7 +104,7 @@ export function ReadingSettingsSheet() {
         ))}
       </View>
       <Text style={[styles.label, { color: ink.text }]}>{readingTexts.lineSpacing}</Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel={readingTexts.lineSpacing} style={styles.row}>
+      <View ref={spacingKeys} accessibilityRole="radiogroup" accessibilityLabel={readingTexts.lineSpacing} style={styles.row}>
         {lineSpacings.map((spacing) => (
           <Choice
             key={spacing}

@@ -29,7 +29,8 @@ export const useSheetInk = (): SheetInk => inks[useShownTheme()];
 /**
  * A sheet of the book page as a modal dialog: a title, what it holds, and a
  * close button. A tap beside it closes it; keyboards and screen readers have
- * the close button and Escape.
+ * the close button and Escape, so the backdrop is no control at all: nothing
+ * the focus could land on when the sheet opens or while it is tabbed through.
  */
 export function ReadingSheet({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
   const ink = useSheetInk();
@@ -43,7 +44,7 @@ export function ReadingSheet({ title, onClose, children }: { title: string; onCl
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.fill}>
-        <Pressable accessible={false} focusable={false} aria-hidden style={styles.backdrop} onPress={onClose} />
+        <View aria-hidden style={styles.backdrop} onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
         <View style={[styles.sheet, { backgroundColor: ink.surface }]} accessibilityViewIsModal>
           <ScrollView contentContainerStyle={styles.content}>
             <Text accessibilityRole="header" style={[styles.title, { color: ink.text }]}>
