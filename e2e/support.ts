@@ -1,5 +1,5 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { BrowserContext, Frame, Page } from '@playwright/test';
 import { expect, test as base } from '@playwright/test';
@@ -102,8 +102,8 @@ export function consoleLines(page: Page): string[] {
   return lines;
 }
 
-/** The web build the journeys run against. */
-export const webBuild = join(__dirname, '..', process.env.WEB_DIST ?? 'dist');
+/** The web build the journeys run against (the preview server's WEB_DIST). */
+export const webBuild = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 
 /**
  * A page of a journey's own, served by the preview server as a packaged page

@@ -1,3 +1,4 @@
+// @ts-check
 // Checks the generated Android project: prebuild runs offline in a temporary
 // copy of the repository, then the manifest and the packaged content are read.
 // The copy holds only what a clone would (files git tracks or would track), so
@@ -9,13 +10,13 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { repositoryRoot as root } from './lib/root.mjs';
+
 const require = createRequire(import.meta.url);
 const { releaseValues } = require('../src/platform/build_values/release_values.js');
 const { keptFiles } = require('../plugins/with_backup_rules.js');
-let work;
+let work = '';
 
 const shippedFiles = () =>
   execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z'], { cwd: root, encoding: 'utf8' })
@@ -59,7 +60,7 @@ test('the manifest asks for exactly the permissions the app uses and names the A
 test('the manifest declares every scheme the app hands to other apps', () => {
   const queries = [...manifest().matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((match) => match[1]).join('');
   const viewed = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
-    .map((match) => match[1])
+    .map((match) => match[1] ?? '')
     .filter((intent) => intent.includes('android.intent.action.VIEW'))
     .flatMap((intent) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map((match) => match[1]));
   for (const scheme of ['mailto', 'tel', 'sms', 'geo', 'market', 'https']) assert.ok(viewed.includes(scheme), `${scheme} is declared`);
@@ -113,8 +114,9 @@ test('the application id and version come from the configuration', () => {
 test('the packaged content is in the Android assets at its paths', () => {
   const content = join(root, 'content');
   assert.ok(existsSync(content), 'content/ exists');
+  /** @type {string[]} */
   const files = [];
-  const walk = (dir) => {
+  const walk = (/** @type {string} */ dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
@@ -129,6 +131,7 @@ test('the packaged content is in the Android assets at its paths', () => {
 });
 
 test('the consent channel module is linked into the app, and no unused native package', () => {
+  /** @type {{ modules: { packageName: string, projects?: { sourceDir?: string }[] }[] }} */
   const resolved = JSON.parse(
     execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], { cwd: work, encoding: 'utf8' }),
   );
@@ -141,7 +144,7 @@ test('the consent channel module is linked into the app, and no unused native pa
 });
 
 test('the Firebase config file may be named by an absolute or relative path, and a missing one is said', () => {
-  const evaluate = (value) => {
+  const evaluate = (/** @type {string} */ value) => {
     const script = `const { getConfig } = require('expo/config'); const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true });
       console.log(JSON.stringify({ file: exp.android?.googleServicesFile ?? null, firebase: (exp.plugins ?? []).includes('@react-native-firebase/app') }));`;
     const result = spawnSync('node', ['-e', script], {
@@ -150,7 +153,7 @@ test('the Firebase config file may be named by an absolute or relative path, and
       env: { ...process.env, EXPO_OFFLINE: '1', GOOGLE_SERVICES_JSON: value },
     });
     const lines = result.stdout.trim().split('\n');
-    return { ...JSON.parse(lines.at(-1)), said: result.stdout + result.stderr };
+    return { ...JSON.parse(lines.at(-1) ?? '{}'), said: result.stdout + result.stderr };
   };
   const folder = mkdtempSync(join(tmpdir(), 'firebase-config-'));
   try {

@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run bench [-- --runs 9 --build]`: the web preview's performance figures,
 // each as a ratio to a floor measured side by side in the same run (cold runs
 // interleaved with the floor's, so that a busy machine slows both alike).
@@ -8,12 +9,9 @@
 // sandboxed frame on a tap, each as a ratio to the same floor as the app.
 import { execFile, execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { parseArgs, promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
-
-import { chromium } from 'playwright-core';
 
 import { writeFloorPage } from './bench/floor_page.mjs';
 import {
@@ -29,10 +27,11 @@ import {
   watchedTitleDrawnAt,
   watchTitle,
 } from './bench/measure.mjs';
-import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { chromiumArgs, chromiumPath, launchChromium } from './lib/chromium.mjs';
+import { repositoryRoot as root } from './lib/root.mjs';
+import { buildWeb, webBuildFolder } from './lib/web_build.mjs';
 import { startServer } from './serve_web.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const execFileAsync = promisify(execFile);
 const { values: args } = parseArgs({
   options: {
@@ -43,10 +42,10 @@ const { values: args } = parseArgs({
     only: { type: 'string' },
   },
 });
-const wanted = (group) => args.only === undefined || args.only.split(',').includes(group);
-const runs = Math.max(1, Number.parseInt(args.runs, 10));
-const visits = Math.max(2, Number.parseInt(args.visits, 10));
-const dist = join(root, process.env.WEB_DIST ?? 'dist');
+const wanted = (/** @type {string} */ group) => args.only === undefined || args.only.split(',').includes(group);
+const runs = Math.max(1, Number.parseInt(args.runs ?? '7', 10));
+const visits = Math.max(2, Number.parseInt(args.visits ?? '50', 10));
+const dist = webBuildFolder;
 const benchDir = join(root, 'dist-bench');
 const floorAppDist = join(benchDir, 'floor_app');
 const floorPageDir = join(benchDir, 'floor_page');
@@ -55,9 +54,10 @@ const stackAppDist = join(benchDir, 'stack_floor_app');
 const firstTitle = 'Mirqanel';
 const bookFolder = 'downloaded_assets/htmlarchive_1700883959_bc3febb44f';
 
+/** @param {string[]} paths */
 function newestChange(paths) {
   let newest = 0;
-  const visit = (path) => {
+  const visit = (/** @type {string} */ path) => {
     if (!existsSync(path)) return;
     const stat = statSync(path);
     if (stat.isDirectory()) for (const name of readdirSync(path)) visit(join(path, name));
@@ -71,9 +71,9 @@ function newestChange(paths) {
 const sources = ['src', 'content', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json'];
 const builtAt = existsSync(join(dist, 'index.html')) ? statSync(join(dist, 'index.html')).mtimeMs : 0;
 if (args.build || builtAt < newestChange(sources.map((path) => join(root, path)))) {
-  execFileSync('node', [join(root, 'scripts/build_web.mjs')], { stdio: 'inherit' });
+  if (!buildWeb()) throw new Error('The web build failed');
 }
-const exportApp = (source, output) => {
+const exportApp = (/** @type {string} */ source, /** @type {string} */ output) => {
   if (!args.build && existsSync(join(output, 'index.html'))) return;
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', output, '--clear'], {
     cwd: source,
@@ -83,16 +83,17 @@ const exportApp = (source, output) => {
 };
 exportApp(join(root, 'scripts/bench/floor_app'), floorAppDist);
 mkdirSync(floorPageDir, { recursive: true });
-const titles = await writeFloorPage(root, floorPageDir);
+const titles = await writeFloorPage(floorPageDir);
 writeFileSync(join(stackAppSource, 'titles.json'), JSON.stringify(titles));
 exportApp(stackAppSource, stackAppDist);
 
 /** The gzip size of the scripts a build's page loads at start, and of all its scripts. */
+/** @param {string} folder */
 function bundleBytes(folder) {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1] ?? '');
   const jsDir = join(folder, '_expo/static/js/web');
-  const size = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+  const size = (/** @type {string} */ file) => gzipSync(readFileSync(file), { level: 9 }).length;
   const start = entries.reduce((sum, src) => sum + size(join(folder, src)), 0);
   const all = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
@@ -103,8 +104,12 @@ function bundleBytes(folder) {
 const app = await startServer(0);
 const floor = await startServer(0, floorPageDir);
 const stack = await startServer(0, stackAppDist);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const browser = await launchChromium();
 
+/**
+ * @param {string} url
+ * @param {number} cpu
+ */
 async function coldStart(url, cpu) {
   const { context, page } = await openPage(browser, cpu);
   await watchTitle(context, firstTitle);
@@ -116,6 +121,10 @@ async function coldStart(url, cpu) {
 
 // The tap is timed from its release: only then is a press a tap rather than
 // the start of a scroll, and the app can act on it.
+/**
+ * @param {string} url
+ * @param {number} cpu
+ */
 async function tapBookOpen(url, cpu) {
   const { context, page } = await openPage(browser, cpu);
   await watchBookHeadings(context);
@@ -129,11 +138,12 @@ async function tapBookOpen(url, cpu) {
   });
   await page.getByText(firstTitle, { exact: true }).first().click();
   const drawn = await bookHeadingDrawnAt(page);
-  const tapped = await page.evaluate(() => window.__benchTap);
+  const tapped = await page.evaluate(() => window.__benchTap ?? Number.NaN);
   await context.close();
   return drawn - tapped;
 }
 
+/** @param {number} cpu */
 async function floorBookOpen(cpu) {
   const { context, page } = await openPage(browser, cpu);
   await watchBookHeadings(context);
@@ -143,6 +153,10 @@ async function floorBookOpen(cpu) {
   return drawn;
 }
 
+/**
+ * @param {string} url
+ * @param {number} cpu
+ */
 async function scrollFrames(url, cpu) {
   const { context, page, session } = await openPage(browser, cpu, { hasTouch: true });
   await page.goto(url);
@@ -172,11 +186,12 @@ async function heapAfterVisits() {
     await page.locator('[aria-label="Qibla page"]').getByRole('button', { name: 'Back' }).click();
     await page.locator('[aria-label="Qibla page"]').waitFor({ state: 'detached' });
   };
+  /** @type {Record<string, { ratio: number, grown: number, browserGrown: number }>} */
   const result = {};
-  for (const [name, visit] of [
+  for (const [name, visit] of /** @type {const} */ ([
     ['book', visitBook],
     ['Qibla', visitQibla],
-  ]) {
+  ])) {
     await visit();
     const once = await objectBytes(session);
     for (let count = 1; count < visits; count += 1) await visit();
@@ -193,6 +208,10 @@ async function heapAfterVisits() {
 
 // Run asynchronously: the preview servers live in this process, and a blocked
 // event loop would leave Lighthouse's requests unanswered.
+/**
+ * @param {string} url
+ * @returns {Promise<number | undefined>}
+ */
 async function lighthouseScore(url) {
   const found = spawnSync('which', ['lighthouse'], { encoding: 'utf8' });
   if (found.status !== 0) return undefined;
@@ -222,26 +241,37 @@ async function lighthouseScore(url) {
  * `runs` results of each measurement, interleaved, the order turning each
  * round so that none always meets a warmer machine.
  */
+/**
+ * @template T
+ * @param {number} runs
+ * @param {(() => Promise<T>)[]} measurements
+ * @returns {Promise<T[][]>}
+ */
 async function interleaved(runs, measurements) {
+  /** @type {T[][]} */
   const results = measurements.map(() => []);
   for (let run = 0; run < runs; run += 1) {
     for (let step = 0; step < measurements.length; step += 1) {
       const index = (run + step) % measurements.length;
-      results[index].push(await measurements[index]());
+      const measure = /** @type {() => Promise<T>} */ (measurements[index]);
+      results[index]?.push(await measure());
     }
   }
   return results;
 }
+/** @type {(runs: number, measurements: (() => Promise<number>)[]) => Promise<number[]>} */
 const interleavedMedians = async (runs, measurements) => (await interleaved(runs, measurements)).map(median);
 
+/** @type {string[][]} */
 const lines = [];
-const ratio = (value, base) => `${(value / base).toFixed(2)} ×`;
-const ms = (value) => `${Math.round(value)} ms`;
+const ratio = (/** @type {number} */ value, /** @type {number} */ base) => `${(value / base).toFixed(2)} ×`;
+const ms = (/** @type {number} */ value) => `${Math.round(value)} ms`;
+/** @type {(figure: string, value: string, base: string, shown: string, target: string) => number} */
 const row = (figure, value, base, shown, target) => lines.push([figure, value, base, shown, target]);
 
 console.log(`${titles.length} titles on the floor page; ${runs} cold runs of each, interleaved`);
 for (const cpu of wanted('startup') ? [1, 4] : []) {
-  const [a, f, st] = await interleavedMedians(
+  const [a = Number.NaN, f = Number.NaN, st = Number.NaN] = await interleavedMedians(
     runs,
     [app.url, floor.url, stack.url].map((url) => () => coldStart(url, cpu)),
   );
@@ -252,14 +282,14 @@ for (const cpu of wanted('startup') ? [1, 4] : []) {
 if (wanted('bundle')) {
   const appBundle = bundleBytes(dist);
   const floorBundle = bundleBytes(floorAppDist);
-  const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+  const kB = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(0)} kB`;
   row('web bundle at start, gzip', kB(appBundle.start), kB(floorBundle.start), ratio(appBundle.start, floorBundle.start), '≤ 4 ×');
   row('all scripts of the build, gzip', kB(appBundle.all), kB(floorBundle.all), ratio(appBundle.all, floorBundle.all), '');
 }
 
 for (const cpu of wanted('book') ? [1, 4] : []) {
   const bookPage = encodeURIComponent(`${app.url}${bookFolder}/index.html`);
-  const [a, f, st] = await interleavedMedians(runs, [
+  const [a = Number.NaN, f = Number.NaN, st = Number.NaN] = await interleavedMedians(runs, [
     () => tapBookOpen(`${app.url}?ads=none`, cpu),
     () => floorBookOpen(cpu),
     () => tapBookOpen(`${stack.url}?book=${bookPage}`, cpu),
@@ -269,13 +299,15 @@ for (const cpu of wanted('book') ? [1, 4] : []) {
 }
 
 const scrollRuns = wanted('scroll') ? Math.max(3, Math.ceil(runs / 2)) : 0;
-const [appScroll, floorScroll, stackScroll] = await interleaved(
+const [appScroll = [], floorScroll = [], stackScroll = []] = await interleaved(
   scrollRuns,
   [`${app.url}?ads=none`, floor.url, stack.url].map((url) => () => scrollFrames(url, 4)),
 );
-for (const kind of scrollRuns > 0 ? ['touch', 'wheel'] : []) {
-  const fps = (list) => median(list.map((entry) => entry[kind].fps));
-  const described = (list) => {
+for (const kind of scrollRuns > 0 ? /** @type {const} */ (['touch', 'wheel']) : []) {
+  /** @typedef {{ fps: number, longShare: number, worst: number }} Frames */
+  /** @typedef {{ touch: Frames, wheel: Frames }} ScrollRun */
+  const fps = (/** @type {ScrollRun[]} */ list) => median(list.map((entry) => entry[kind].fps));
+  const described = (/** @type {ScrollRun[]} */ list) => {
     const long = median(list.map((entry) => entry[kind].longShare));
     const worst = Math.max(...list.map((entry) => entry[kind].worst));
     return `${fps(list).toFixed(1)} fps (${(long * 100).toFixed(0)} % > 32 ms, worst ${ms(worst)})`;
@@ -292,7 +324,7 @@ for (const kind of scrollRuns > 0 ? ['touch', 'wheel'] : []) {
 }
 
 const heap = wanted('heap') ? await heapAfterVisits() : {};
-const signed = (kB) => `${kB >= 0 ? '+' : ''}${kB.toFixed(0)}`;
+const signed = (/** @type {number} */ kB) => `${kB >= 0 ? '+' : ''}${kB.toFixed(0)}`;
 for (const [name, figures] of Object.entries(heap)) {
   row(
     `JS heap after ${visits} ${name} visits vs one`,
@@ -315,8 +347,8 @@ floor.server.close();
 stack.server.close();
 
 const header = ['figure', 'app', 'floor', 'ratio', 'target'];
-const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));
-const format = (line) => line.map((cell, column) => cell.padEnd(widths[column])).join('  ');
+const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => (line[column] ?? '').length)));
+const format = (/** @type {string[]} */ line) => line.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ');
 console.log(`\n${format(header)}\n${widths.map((width) => '-'.repeat(width)).join('  ')}`);
 for (const line of lines) console.log(format(line));
 

@@ -1,19 +1,17 @@
+// @ts-check
 // Prints what saving the reading position costs while a reader scrolls a long
 // book at 4× CPU throttling: the frames over 32 ms with the position saving on,
 // against a floor measured side by side in the same run with it off.
 // Run after `npm run build:web`: `node scripts/bench_reading.mjs [rounds]`.
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { launchChromium } from './lib/chromium.mjs';
+import { repositoryRoot as root } from './lib/root.mjs';
 import { withPageBridge } from './page_bridge.mjs';
 import { startServer } from './serve_web.mjs';
 
 const rounds = Number.parseInt(process.argv[2] ?? '3', 10);
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bookRoute = '/custompage_1700896920_15e565fd7f';
 const bookPage = `downloaded_assets${bookRoute}/index.html`;
 const scrollMs = 4000;
@@ -28,9 +26,12 @@ const longBook = withPageBridge(
 );
 
 const { server, url } = await startServer(0);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const browser = await launchChromium();
 
-/** Frame lengths in the book page while it scrolls on its own for a while. */
+/**
+ * Frame lengths in the book page while it scrolls on its own for a while.
+ * @param {boolean} saving
+ */
 async function scrollFrames(saving) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   // Off: the page script finds its marker already set and stays out of the way.
@@ -39,26 +40,30 @@ async function scrollFrames(saving) {
   const page = await context.newPage();
   await page.goto(`${url}${bookRoute.slice(1)}?ads=none`);
   const handle = await page.locator('[data-testid="web-view"]').elementHandle();
-  const frame = await handle.contentFrame();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no book frame');
   await frame.waitForLoadState('load');
   await frame.locator('h1').first().waitFor();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const frames = await frame.evaluate(
     (duration) =>
-      new Promise((resolve) => {
-        const lengths = [];
-        let last = performance.now();
-        const started = last;
-        const step = (now) => {
-          lengths.push(now - last);
-          last = now;
-          window.scrollBy(0, 24);
-          if (now - started < duration) requestAnimationFrame(step);
-          else resolve(lengths);
-        };
-        requestAnimationFrame(step);
-      }),
+      /** @type {Promise<number[]>} */ (
+        new Promise((resolve) => {
+          /** @type {number[]} */
+          const lengths = [];
+          let last = performance.now();
+          const started = last;
+          const step = (/** @type {number} */ now) => {
+            lengths.push(now - last);
+            last = now;
+            window.scrollBy(0, 24);
+            if (now - started < duration) requestAnimationFrame(step);
+            else resolve(lengths);
+          };
+          requestAnimationFrame(step);
+        })
+      ),
     scrollMs,
   );
   const saved = await page.evaluate(() => localStorage.getItem('readingPositions'));
@@ -67,11 +72,13 @@ async function scrollFrames(saving) {
   return { frames, saved: saved !== null };
 }
 
-const over = (frames) => frames.filter((length) => length > budgetMs).length;
-const longest = (frames) => Math.max(...frames);
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const over = (/** @type {number[]} */ frames) => frames.filter((/** @type {number} */ length) => length > budgetMs).length;
+const longest = (/** @type {number[]} */ frames) => Math.max(...frames);
+const median = (/** @type {number[]} */ values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
+/** @type {{ frames: number[], saved: boolean }[]} */
 const floor = [];
+/** @type {{ frames: number[], saved: boolean }[]} */
 const withSaving = [];
 for (let round = 0; round < rounds; round += 1) {
   // Alternating, so that a busy moment of the machine falls on both sides alike.

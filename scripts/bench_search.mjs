@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Figures of the library search: how long a query over every book takes in
 // Chromium at 4x CPU throttling (p95 over a fixed list of queries), against a
 // floor measured in the same page and run (a plain substring scan of the same
@@ -11,23 +12,32 @@
 
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
-import { chromiumArgs, chromiumPath } from './chromium.mjs';
-import { importTypeScript } from './typescript_import.mjs';
+import { launchChromium } from './lib/chromium.mjs';
+import { repositoryRoot as root } from './lib/root.mjs';
+import { importTypeScript } from './lib/typescript_import.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const contentRoot = join(root, 'content');
-const { boilerplateOf, buildSearchIndex, indexedPages, readBookPages } = await importTypeScript('scripts/search_index.ts');
-const { stemsOf } = await importTypeScript('src/library_search/word_forms.ts');
-const { foldText } = await importTypeScript('src/library_search/normalise.ts');
-const { indexOptions } = await importTypeScript('src/library_search/index_options.ts');
-const { packIndex } = await importTypeScript('src/library_search/index_file.ts');
+const { boilerplateOf, buildSearchIndex, indexedPages, readBookPages } = /** @type {typeof import('./search_index')} */ (
+  await importTypeScript('scripts/search_index.ts')
+);
+/** @typedef {import('../src/library_search/index_options').IndexedPage} IndexedPage */
+const { stemsOf } = /** @type {typeof import('../src/library_search/word_forms')} */ (
+  await importTypeScript('src/library_search/word_forms.ts')
+);
+const { foldText } = /** @type {typeof import('../src/library_search/normalise')} */ (
+  await importTypeScript('src/library_search/normalise.ts')
+);
+const { indexOptions } = /** @type {typeof import('../src/library_search/index_options')} */ (
+  await importTypeScript('src/library_search/index_options.ts')
+);
+const { packIndex } = /** @type {typeof import('../src/library_search/index_file')} */ (
+  await importTypeScript('src/library_search/index_file.ts')
+);
 const { default: MiniSearch } = await import('minisearch');
 
 const queries = [
@@ -89,7 +99,7 @@ const sentences = pages.flatMap((page) => page.text.split(/(?<=[.!?])\s+/));
 let seed = 16;
 const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
 const longPages = Array.from({ length: pages.length * copies }, (_, id) => {
-  const base = pages[id % pages.length];
+  const base = /** @type {import('../src/library_search/index_options').IndexedPage} */ (pages[id % pages.length]);
   const text = Array.from({ length: 12 }, () => sentences[Math.floor(next() * sentences.length)]).join(' ');
   return { ...base, id, file: base.file.replace(/\.html$/, `_${id}.html`), text, stems: stemsOf(text) };
 });
@@ -98,6 +108,7 @@ longIndex.addAll(longPages);
 const longIndexText = JSON.stringify(packIndex(longIndex, []));
 
 // ---- Speed: the app's own query modules, stripped of their types, in a page.
+/** @type {Record<string, string>} */
 const modules = {
   normalise: 'normalise.ts',
   index_options: 'index_options.ts',
@@ -108,11 +119,11 @@ const modules = {
   vocabulary: 'vocabulary.ts',
   word_forms: 'word_forms.ts',
 };
-const transpiled = (name) =>
-  ts.transpileModule(readFileSync(join(root, 'src', 'library_search', modules[name]), 'utf8'), {
+const transpiled = (/** @type {string} */ name) =>
+  ts.transpileModule(readFileSync(join(root, 'src', 'library_search', modules[name] ?? ''), 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   }).outputText;
-const foldedOf = (list) => list.map((page) => foldText([page.title, page.headings, page.text].join(' ')));
+const foldedOf = (/** @type {IndexedPage[]} */ list) => list.map((page) => foldText([page.title, page.headings, page.text].join(' ')));
 const folded = JSON.stringify({ packaged: foldedOf(pages), long: foldedOf(longPages) });
 const benchPage = `<!DOCTYPE html><meta charset="utf-8"><script type="importmap">{"imports":{"minisearch":"/minisearch.js","sastrawijs":"/sastrawijs.js"}}</script>
 <script type="module">
@@ -140,7 +151,8 @@ window.ready = true;
 
 const server = createServer((request, response) => {
   const path = new URL(request.url ?? '/', 'http://localhost').pathname;
-  const send = (type, body) => response.writeHead(200, { 'content-type': type }).end(body);
+  const send = (/** @type {string} */ type, /** @type {string | Buffer} */ body) =>
+    response.writeHead(200, { 'content-type': type }).end(body);
   if (path === '/') return send('text/html', benchPage);
   if (path === '/index.json') return send('application/json', index);
   if (path === '/index-long.json') return send('application/json', longIndexText);
@@ -153,31 +165,37 @@ const server = createServer((request, response) => {
   return response.writeHead(404).end();
 });
 const port = Number(process.env.BENCH_PORT ?? 8171);
-await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+await new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(undefined)));
 
-const percentile = (values, p) => {
+const percentile = (/** @type {number[]} */ values, /** @type {number} */ p) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
 };
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const browser = await launchChromium();
 try {
   const page = await browser.newPage();
   const cdp = await page.context().newCDPSession(page);
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForFunction(() => window.ready === true);
   for (const library of ['packaged', 'long'])
-    await page.evaluate((args) => window.measure(args.library, args.queries, 2), { library, queries }); // warm the engine
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  for (const [library, count] of [
-    ['packaged', pages.length],
-    ['long', longPages.length],
-  ]) {
-    const { search, scan } = await page.evaluate((args) => window.measure(args.library, args.queries, args.rounds), {
+    await page.evaluate((args) => /** @type {NonNullable<Window['measure']>} */ (window.measure)(args.library, args.queries, 2), {
       library,
       queries,
-      rounds,
-    });
+    }); // warm the engine
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  for (const [library, count] of /** @type {[string, number][]} */ ([
+    ['packaged', pages.length],
+    ['long', longPages.length],
+  ])) {
+    const { search, scan } = await page.evaluate(
+      (args) => /** @type {NonNullable<Window['measure']>} */ (window.measure)(args.library, args.queries, args.rounds),
+      {
+        library,
+        queries,
+        rounds,
+      },
+    );
     const p95 = percentile(search, 95);
     const floorP95 = percentile(scan, 95);
     const what = library === 'packaged' ? `the packaged books (${count} pages)` : `a generated long library (${count} pages)`;

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
 // @ts-check
+// @ts-check
 // Writes the books' contents (each book's pages in reading order, with their
 // titles) next to the packaged books, where both the Android assets and the
 // web preview take them from; prints the books whose pages cannot be ordered.
@@ -10,12 +11,16 @@ import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { repositoryRoot } from './lib/root.mjs';
-import { importTypeScript } from './typescript_import.mjs';
+import { importTypeScript } from './lib/typescript_import.mjs';
 
 /** @type {typeof import('./book_contents')} */
-const { buildBookContents, contentsPath } = await importTypeScript('scripts/book_contents.ts');
+const { buildBookContents, contentsPath } = /** @type {typeof import('./book_contents')} */ (
+  await importTypeScript('scripts/book_contents.ts')
+);
 /** @type {typeof import('../src/reading/contents/contents_file')} */
-const { contentsFileText } = await importTypeScript('src/reading/contents/contents_file.ts');
+const { contentsFileText } = /** @type {typeof import('../src/reading/contents/contents_file')} */ (
+  await importTypeScript('src/reading/contents/contents_file.ts')
+);
 
 const contentRoot = resolve(process.argv[2] ?? join(repositoryRoot, 'content'));
 const { books, warnings } = buildBookContents(contentRoot);

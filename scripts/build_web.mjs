@@ -1,22 +1,21 @@
+// @ts-check
 // Builds the web preview into dist/: the exported app plus the packaged content,
 // served from the same paths the Android assets use.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, relative } from 'node:path';
 
+import { repositoryRoot as root } from './lib/root.mjs';
+import { importTypeScript } from './lib/typescript_import.mjs';
+import { webBuildFolder, webBuildName } from './lib/web_build.mjs';
 import { pageBridgeCode, withPageBridge } from './page_bridge.mjs';
 import { precompress } from './precompress.mjs';
-import { importTypeScript } from './typescript_import.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// WEB_DIST lets several builds live side by side (one per developer checkout or run).
 // The Metro cache is cleared each time: build values reach the bundle through the
 // app config, which the cache would otherwise keep from an earlier build.
-const distName = process.env.WEB_DIST ?? 'dist';
-const dist = join(root, distName);
+const dist = webBuildFolder;
 
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distName, '--clear'], {
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -39,9 +38,13 @@ writeFileSync(
  * waits for them twice over.
  */
 async function firstScreenPreloads() {
-  const { dashboardBackgroundImage } = await importTypeScript('src/builder/config/activity_rows.ts');
-  const { firstScreenFaceNames } = await importTypeScript('src/platform/fonts/first_screen_faces.ts');
-  const assets = readdirSync(join(dist, 'assets'), { recursive: true }).map((path) => path.split(/[\\/]/).join('/'));
+  const { dashboardBackgroundImage } = /** @type {typeof import('../src/builder/config/activity_rows')} */ (
+    await importTypeScript('src/builder/config/activity_rows.ts')
+  );
+  const { firstScreenFaceNames } = /** @type {typeof import('../src/platform/fonts/first_screen_faces')} */ (
+    await importTypeScript('src/platform/fonts/first_screen_faces.ts')
+  );
+  const assets = readdirSync(join(dist, 'assets'), { recursive: true, encoding: 'utf8' }).map((path) => path.split(/[\\/]/).join('/'));
   const faces = firstScreenFaceNames.map((name) => {
     const file = assets.find((path) => new RegExp(`/${name}\\.[0-9a-f]{32}\\.ttf$`).test(`/${path}`));
     if (file === undefined) throw new Error(`The web export holds no font file for ${name}`);
@@ -69,4 +72,4 @@ if (existsSync(content)) {
 writeFileSync(join(dist, 'page_bridge.js'), pageBridgeCode);
 // Only after the bridge is in: a compressed copy made before would serve the page without it.
 const saved = precompress(dist);
-console.log(`Web build ready in ${distName}/ (compressed copies save ${(saved / 1024 / 1024).toFixed(1)} MB)`);
+console.log(`Web build ready in ${webBuildName}/ (compressed copies save ${(saved / 1024 / 1024).toFixed(1)} MB)`);

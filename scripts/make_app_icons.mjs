@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Renders the app's icon, launch artwork and favicon from the SVG drawings in
 // artwork/ into assets/app/, the files app.config.ts names. The PNGs are
 // committed: the build uses them as they are, and this script redraws them
@@ -7,22 +8,22 @@
 //   node scripts/make_app_icons.mjs
 
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { repositoryRoot as root } from './lib/root.mjs';
+
 const out = join(root, 'assets', 'app');
 
-const drawing = (name) => readFileSync(join(root, 'artwork', `${name}.svg`), 'utf8');
+const drawing = (/** @type {string} */ name) => readFileSync(join(root, 'artwork', `${name}.svg`), 'utf8');
 // The inside of a drawing, to stack drawings of the same 1024 square.
-const inner = (svg) =>
+const inner = (/** @type {string} */ svg) =>
   svg
     .replace(/<!--[\s\S]*?-->/g, '')
     .replace(/^[\s\S]*?<svg[^>]*>/, '')
     .replace(/<\/svg>\s*$/, '');
-const square = (body, viewBox = '0 0 1024 1024') =>
+const square = (/** @type {string} */ body, viewBox = '0 0 1024 1024') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="${viewBox}">${body}</svg>`;
 
 const emblem = inner(drawing('emblem'));
@@ -31,6 +32,7 @@ const background = inner(drawing('background'));
 const monochrome = `<g filter="url(#flat)">${emblem}</g>`;
 const flat = '<defs><filter id="flat"><feColorMatrix type="matrix" values="0 0 0 0 1  0 0 0 0 1  0 0 0 0 1  0 0 0 1 0"/></filter></defs>';
 
+/** @type {[name: string, svg: string, size: number][]} */
 const pictures = [
   // Android's adaptive icon: two layers, the launcher cuts the shape.
   ['adaptive_foreground.png', square(emblem), 1024],

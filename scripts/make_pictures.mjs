@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Draws the packaged pictures (card pictures, dashboard background, drawer and
 // contact headers, a divider for the pages of a book) into content/. Each is an
 // SVG drawing rendered by resvg; the JPEG files are encoded by jpeg-js, both
@@ -18,6 +19,9 @@ import jpeg from 'jpeg-js';
 // Artwork: a soft two-colour gradient under a lattice of eight-pointed stars,
 // optionally with one large star medallion in the middle.
 
+/** @typedef {[number, number, number]} Colour */
+/** @typedef {{ from: Colour, to: Colour, line: Colour }} Palette */
+/** @type {Palette[]} */
 const PALETTES = [
   { from: [32, 97, 80], to: [38, 87, 149], line: [241, 247, 245] }, // app green to app blue
   { from: [21, 71, 58], to: [72, 140, 120], line: [230, 244, 238] },
@@ -27,14 +31,20 @@ const PALETTES = [
   { from: [60, 120, 150], to: [24, 80, 70], line: [236, 246, 250] },
 ];
 
-const rgb = ([r, g, b]) => `rgb(${r},${g},${b})`;
+const rgb = (/** @type {Colour} */ [r, g, b]) => `rgb(${r},${g},${b})`;
 /** Coordinates with few digits keep the drawing, and so the pictures, stable. */
-const n = (value) => Number(value.toFixed(3));
+const n = (/** @type {number} */ value) => Number(value.toFixed(3));
 
 /** The outline of an eight-pointed star (a square and a diamond laid over each other) around (cx, cy). */
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 function starPath(cx, cy, r) {
   const tip = r * Math.SQRT2;
   const inner = r * (Math.SQRT2 - 1);
+  /** @type {[number, number][]} */
   const points = [];
   for (let k = 0; k < 8; k++) {
     const angle = (k * Math.PI) / 4;
@@ -48,9 +58,14 @@ function starPath(cx, cy, r) {
   return `M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`;
 }
 
-/** The drawing of one picture, as SVG text. */
+/**
+ * The drawing of one picture, as SVG text.
+ * @param {number} width
+ * @param {number} height
+ * @param {{ palette: number, cell: number, medallion?: number, seed?: number, strength?: number, angle?: number, light?: number }} look
+ */
 export function pictureSvg(width, height, { palette, cell, medallion = 0, seed = 0, strength = 1, angle = 0.6 + seed * 0.35, light = 22 }) {
-  const p = PALETTES[palette % PALETTES.length];
+  const p = /** @type {Palette} */ (PALETTES[palette % PALETTES.length]);
   const line = rgb(p.line);
   const [cx, cy] = [width / 2, height / 2];
   const [dx, dy] = [Math.cos(angle), Math.sin(angle)];
@@ -105,7 +120,11 @@ export function pictureSvg(width, height, { palette, cell, medallion = 0, seed =
   ].join('');
 }
 
-/** A thin transparent divider for the pages of a book: a row of small stars on a hairline. */
+/**
+ * A thin transparent divider for the pages of a book: a row of small stars on a hairline.
+ * @param {number} width
+ * @param {number} height
+ */
 export function dividerSvg(width, height) {
   const green = rgb([32, 97, 80]);
   const cell = height;
@@ -118,7 +137,11 @@ export function dividerSvg(width, height) {
   ].join('');
 }
 
-/** Renders SVG text to a PNG file, or to a JPEG file of the given quality. */
+/**
+ * Renders SVG text to a PNG file, or to a JPEG file of the given quality.
+ * @param {string} svg
+ * @param {'png' | 'jpeg'} format
+ */
 export function render(svg, format, quality = 78) {
   const image = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
   if (format === 'png') return Buffer.from(image.asPng());

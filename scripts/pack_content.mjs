@@ -1,5 +1,6 @@
 #!/usr/bin/env node
 // @ts-check
+// @ts-check
 // The publisher's side of new books without an app release: a key pair once,
 // then for each book folder (laid out as the packaged ones) a zip pack and one
 // signed catalogue, all static files for any host or CDN.
@@ -11,22 +12,30 @@
 // never read from or written into the repository.
 import { chmodSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { importTypeScript } from './typescript_import.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { repositoryRoot as root } from './lib/root.mjs';
+import { importTypeScript } from './lib/typescript_import.mjs';
 
 /** @type {typeof import('../src/content_packs/pack_signature')} */
-const signature = await importTypeScript('src/content_packs/pack_signature.ts');
+const signature = /** @type {typeof import('../src/content_packs/pack_signature')} */ (
+  await importTypeScript('src/content_packs/pack_signature.ts')
+);
 /** @type {typeof import('../src/content_packs/pack_builder')} */
-const builder = await importTypeScript('src/content_packs/pack_builder.ts');
+const builder = /** @type {typeof import('../src/content_packs/pack_builder')} */ (
+  await importTypeScript('src/content_packs/pack_builder.ts')
+);
 /** @type {typeof import('../src/content_packs/pack_catalogue')} */
-const catalogueFormat = await importTypeScript('src/content_packs/pack_catalogue.ts');
+const catalogueFormat = /** @type {typeof import('../src/content_packs/pack_catalogue')} */ (
+  await importTypeScript('src/content_packs/pack_catalogue.ts')
+);
 /** @type {typeof import('./search_index')} */
-const searchIndex = await importTypeScript('scripts/search_index.ts');
+const searchIndex = /** @type {typeof import('./search_index')} */ (await importTypeScript('scripts/search_index.ts'));
 
 /** @param {string} message */
+/**
+ * @param {string} message
+ * @returns {never}
+ */
 function fail(message) {
   console.error(message);
   process.exit(1);
@@ -77,7 +86,9 @@ function searchPages(files) {
 /** @param {string[]} args */
 function pack(args) {
   /** @type {Record<string, string>} */
+  /** @type {Record<string, string>} */
   const options = {};
+  /** @type {string[]} */
   const folders = [];
   for (let i = 0; i < args.length; i += 1) {
     const arg = args[i] ?? '';

@@ -1,12 +1,13 @@
+// @ts-check
 // Copies the Arabic font that book pages use for Arabic passages, with its
 // licence, from the font package into the packaged content, so that the
 // Android assets and the web preview both carry it. The copy is committed;
 // run this again after updating the package: `node scripts/package_fonts.mjs`.
 import { copyFileSync, mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { repositoryRoot as root } from './lib/root.mjs';
+
 const source = join(root, 'node_modules', '@fontsource', 'amiri');
 const target = join(root, 'content', 'assets', 'fonts', 'amiri');
 

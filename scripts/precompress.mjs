@@ -1,3 +1,4 @@
+// @ts-check
 // Gzip and brotli copies of the web build's text files, made once at build
 // time so that the server only picks the one the browser accepts.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -8,6 +9,11 @@ const compressible = new Set(['.js', '.html', '.css', '.json', '.svg', '.ttf', '
 /** Below this a compressed copy saves less than its own request headers. */
 const smallest = 1024;
 
+/**
+ * Writes the copies beside each file of the folder, and answers the bytes the brotli copies save.
+ * @param {string} folder
+ * @returns {number}
+ */
 export function precompress(folder) {
   let saved = 0;
   for (const name of readdirSync(folder)) {
@@ -19,17 +25,17 @@ export function precompress(folder) {
     if (!compressible.has(extname(name).toLowerCase())) continue;
     const data = readFileSync(path);
     if (data.length < smallest) continue;
-    const copies = [
-      ['.gz', gzipSync(data, { level: 9 })],
-      [
-        '.br',
-        brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } }),
-      ],
-    ];
-    for (const [suffix, copy] of copies) {
+    const gzip = gzipSync(data, { level: 9 });
+    const brotli = brotliCompressSync(data, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length },
+    });
+    for (const [suffix, copy] of /** @type {const} */ ([
+      ['.gz', gzip],
+      ['.br', brotli],
+    ])) {
       if (copy.length < data.length) writeFileSync(path + suffix, copy);
     }
-    saved += data.length - copies[1][1].length;
+    saved += data.length - brotli.length;
   }
   return saved;
 }

@@ -11,8 +11,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { repositoryRoot } from './lib/root.mjs';
 import { contentType, openFile, sendFile } from './lib/static_files.mjs';
+import { webBuildFolder } from './lib/web_build.mjs';
 import { withPageBridge } from './page_bridge.mjs';
 
 /**
@@ -20,7 +20,7 @@ import { withPageBridge } from './page_bridge.mjs';
  * @typedef {import('node:http').ServerResponse} Response
  */
 
-const defaultRoot = resolve(repositoryRoot, process.env.WEB_DIST ?? 'dist');
+const defaultRoot = webBuildFolder;
 const port = Number.parseInt(process.env.PORT ?? '8080', 10);
 const host = process.env.HOST ?? '127.0.0.1';
 

@@ -88,7 +88,7 @@ after(() => {
  */
 function ask(path, { method = 'GET', headers = {} } = {}) {
   return new Promise((resolve, reject) => {
-    const request = httpRequest(new URL(path, base), { method, headers, timeout: hangGuardMs }, (response) => {
+    const request = httpRequest(new URL(path, base).href, { method, headers, timeout: hangGuardMs }, (response) => {
       /** @type {Buffer[]} */
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
@@ -231,7 +231,7 @@ describe('every probe is answered and the server serves on', () => {
 
   test('a download the client drops half way', async () => {
     await new Promise((resolve, reject) => {
-      const request = httpRequest(new URL('/assets/big.bin', base), (response) => {
+      const request = httpRequest(new URL('/assets/big.bin', base).href, (response) => {
         response.once('data', () => {
           request.destroy();
           resolve(undefined);

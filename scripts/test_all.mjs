@@ -1,3 +1,4 @@
+// @ts-check
 // Runs every check of the project and ends with one line that adds them up:
 // types (web and Android), lint, Jest, the end-to-end journeys in Chromium, the
 // preview server's probes, the Android project check, the Hermes export of the
@@ -6,13 +7,13 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { runAndroidPageStage } from './android_pages/run_stage.mjs';
+import { repositoryRoot as root } from './lib/root.mjs';
 import { journeyCounts, runSucceeded, summaryLine } from './lib/test_summary.mjs';
+import { buildWeb } from './lib/web_build.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const reports = join(root, 'test-results', 'reports');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
@@ -22,12 +23,21 @@ let failed = 0;
 let flaky = 0;
 const only = process.argv.slice(2);
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Record<string, string>} [env]
+ */
 function run(command, args, env = {}) {
   console.log(`\n> ${command} ${args.join(' ')}`);
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
 }
 
+/**
+ * @param {string} name
+ * @param {boolean} ok
+ */
 function single(name, ok) {
   if (ok) passed += 1;
   else failed += 1;
@@ -35,17 +45,19 @@ function single(name, ok) {
 }
 
 /** Runs Node test files, counting each of their tests. */
+/** @param {string[]} files */
 function nodeTests(files) {
   console.log(`\n> node --test ${files.join(' ')}`);
   const result = spawnSync('node', ['--test', '--test-reporter=tap', ...files], { cwd: root, encoding: 'utf8', env: process.env });
   process.stdout.write(result.stdout ?? '');
   process.stderr.write(result.stderr ?? '');
-  const count = (key) => Number(new RegExp(`^# ${key} (\\d+)`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
+  const count = (/** @type {string} */ key) => Number(new RegExp(`^# ${key} (\\d+)`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
   passed += count('pass');
   failed += count('fail') + (result.status !== 0 && count('fail') === 0 ? 1 : 0);
 }
 
 /** Whether the export holds an Android bundle compiled to Hermes bytecode. */
+/** @param {string} dir */
 function hermesBundleIn(dir) {
   const metadata = join(dir, 'metadata.json');
   if (!existsSync(metadata)) return false;
@@ -60,6 +72,7 @@ const stages = {
     single('types (web)', run('npx', ['tsc', '-p', 'tsconfig.web.json']));
     single('types (android)', run('npx', ['tsc', '-p', 'tsconfig.android.json']));
     single('types (app without test globals)', run('npx', ['tsc', '-p', 'tsconfig.app.json']));
+    single('types (scripts)', run('npx', ['tsc', '-p', 'tsconfig.scripts.json']));
   },
   lint() {
     single('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
@@ -76,7 +89,7 @@ const stages = {
     if (!ok && report.numFailedTests === 0 && !report.numRuntimeErrorTestSuites) failed += 1;
   },
   e2e() {
-    if (!run('node', ['scripts/build_web.mjs'])) return single('web build', false);
+    if (!buildWeb()) return single('web build', false);
     const out = join(reports, 'e2e.json');
     const ok = run('npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: out });
     if (!existsSync(out)) return single('e2e', false);

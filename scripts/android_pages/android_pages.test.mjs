@@ -32,10 +32,8 @@ import { join, relative } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
-import { importTypeScript } from '../typescript_import.mjs';
+import { launchChromium } from '../lib/chromium.mjs';
+import { importTypeScript } from '../lib/typescript_import.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..', '..');
 const content = join(root, 'content');
@@ -94,7 +92,7 @@ const timings = /** @type {const} */ ([
 /** @type {import('@playwright/test').Browser} */
 let browser;
 before(async () => {
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  browser = await launchChromium();
 });
 after(async () => {
   await browser?.close();

@@ -1,37 +1,30 @@
+// @ts-check
 // The start-up floor: a static page with the dashboard's groups and the same
 // card titles, read from the generated configuration, laid out at the app's
 // sizes (two columns, carousels 0.94 of the width over their divisor) so that
 // its scroll has the same length as the dashboard's.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import ts from 'typescript';
+import { importTypeScript } from '../lib/typescript_import.mjs';
 
-const configModules = ['activity_rows', 'dashboard_sections'];
+const escape = (/** @type {string} */ text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** Loads the configuration's plain-data modules (they import nothing but each other and types). */
-async function loadConfig(root, scratch) {
-  mkdirSync(scratch, { recursive: true });
-  for (const name of configModules) {
-    const source = readFileSync(join(root, 'src/builder/config', `${name}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-    });
-    writeFileSync(join(scratch, `${name}.mjs`), outputText.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'"));
-  }
-  const rows = await import(join(scratch, 'activity_rows.mjs'));
-  const sections = await import(join(scratch, 'dashboard_sections.mjs'));
-  return { rows, sections };
-}
-
-const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** Writes the floor page into `folder` and answers its card titles. */
-export async function writeFloorPage(root, folder) {
-  const { rows, sections } = await loadConfig(root, join(folder, 'config'));
+/**
+ * Writes the floor page into `folder` and answers its card titles.
+ * @param {string} folder
+ */
+export async function writeFloorPage(folder) {
+  const rows = /** @type {typeof import('../../src/builder/config/activity_rows')} */ (
+    await importTypeScript('src/builder/config/activity_rows.ts')
+  );
+  const sections = /** @type {typeof import('../../src/builder/config/dashboard_sections')} */ (
+    await importTypeScript('src/builder/config/dashboard_sections.ts')
+  );
   const titleOf = new Map(rows.webViewRows.map((row) => [row.route, row.title]));
   titleOf.set(rows.qiblaRoute, 'Qiblat');
   titleOf.set(rows.contactRoute, 'Contact');
+  /** @type {string[]} */
   const titles = [];
   const groups = sections.dashboardSections.map((section) => {
     const cards = section.routes.map((route) => {

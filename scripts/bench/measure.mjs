@@ -1,8 +1,23 @@
+// @ts-check
 // The measurements of one page in Chromium. Times come from the page's own
 // clock (performance.now(), whose origin is the navigation's start), read in
 // the animation frame where the thing first shows.
 
-/** Opens a fresh context (empty cache) with a phone-sized viewport, the CPU slowed `cpu` times. */
+/**
+ * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {import('playwright-core').BrowserContext} BrowserContext
+ * @typedef {import('playwright-core').BrowserContextOptions} BrowserContextOptions
+ * @typedef {import('playwright-core').CDPSession} CDPSession
+ * @typedef {import('playwright-core').Frame} Frame
+ * @typedef {import('playwright-core').Page} Page
+ */
+
+/**
+ * Opens a fresh context (empty cache) with a phone-sized viewport, the CPU slowed `cpu` times.
+ * @param {Browser} browser
+ * @param {number} cpu
+ * @param {BrowserContextOptions} [options]
+ */
 export async function openPage(browser, cpu, options = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, ...options });
   const page = await context.newPage();
@@ -15,10 +30,11 @@ export async function openPage(browser, cpu, options = {}) {
  * Whether `element` has a box and nothing from it up hides it. It runs in the
  * page, so it travels there as source (`shownSource`) for the checks below.
  */
+/** @param {Element} element */
 function laidOutAndShown(element) {
   const rect = element.getBoundingClientRect();
   if (rect.width === 0 || rect.height === 0) return false;
-  for (let node = element; node !== null; node = node.parentElement) {
+  for (let node = /** @type {Element | null} */ (element); node !== null; node = node.parentElement) {
     const style = window.getComputedStyle(node);
     if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
   }
@@ -27,15 +43,20 @@ function laidOutAndShown(element) {
 const shownSource = laidOutAndShown.toString();
 
 /** Whether an element whose own text is `title` lies in the viewport and is shown (`shown`: laidOutAndShown). */
+/**
+ * @param {string} title
+ * @param {(element: Element) => boolean} shown
+ */
 function titleShown(title, shown) {
-  const inView = (element) => {
+  const inView = (/** @type {Element | null} */ element) => {
+    if (element === null) return false;
     const rect = element.getBoundingClientRect();
     return rect.bottom > 0 && rect.top < window.innerHeight && shown(element);
   };
   if (document.body === null) return false;
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-    if (node.nodeValue.trim() === title && inView(node.parentElement)) return true;
+    if (node.nodeValue?.trim() === title && inView(node.parentElement)) return true;
   }
   return false;
 }
@@ -45,18 +66,23 @@ function titleShown(title, shown) {
  * own text is `title` lies in the viewport and nothing above it hides it,
  * watched from the moment this is called.
  */
+/**
+ * @param {Page} page
+ * @param {string} title
+ * @returns {Promise<number>}
+ */
 export async function titleDrawnAt(page, title, timeout = 120_000) {
   const handle = await page.waitForFunction(
     ({ source, shown, text }) => {
       // Compiled once per page, not on every frame polled.
-      window.__benchTitleShown ??= new Function(`return (${source})`)();
-      window.__benchShown ??= new Function(`return (${shown})`)();
-      return window.__benchTitleShown(text, window.__benchShown) ? performance.now() : false;
+      const titleShownNow = (window.__benchTitleShown ??= new Function(`return (${source})`)());
+      const shownNow = (window.__benchShown ??= new Function(`return (${shown})`)());
+      return titleShownNow(text, shownNow) ? performance.now() : false;
     },
     { source: titleShown.toString(), shown: shownSource, text: title },
     { polling: 'raf', timeout },
   );
-  return handle.jsonValue();
+  return /** @type {number} */ (await handle.jsonValue());
 }
 
 /**
@@ -65,6 +91,10 @@ export async function titleDrawnAt(page, title, timeout = 120_000) {
  * keeps that frame's performance.now() as `__titleDrawnAt`. Timed from inside
  * the page, a start-up is not made later by the test driver, which can only
  * start watching between the page's own tasks.
+ */
+/**
+ * @param {BrowserContext} context
+ * @param {string} title
  */
 export async function watchTitle(context, title) {
   await context.addInitScript(
@@ -81,10 +111,14 @@ export async function watchTitle(context, title) {
   );
 }
 
-/** The moment a watched page (watchTitle) first drew its title, on its own clock. */
+/**
+ * The moment a watched page (watchTitle) first drew its title, on its own clock.
+ * @param {Page} page
+ * @returns {Promise<number>}
+ */
 export async function watchedTitleDrawnAt(page, timeout = 120_000) {
   const handle = await page.waitForFunction(() => window.__titleDrawnAt ?? false, undefined, { polling: 100, timeout });
-  return handle.jsonValue();
+  return /** @type {number} */ (await handle.jsonValue());
 }
 
 /**
@@ -97,10 +131,11 @@ export async function watchedTitleDrawnAt(page, timeout = 120_000) {
  * test-driver round trip in either: a poll the driver starts after the tap
  * would wait for a gap between the app's own tasks.
  */
+/** @param {BrowserContext} context */
 export async function watchBookHeadings(context) {
   await context.addInitScript((shown) => {
     const visible = new Function(`return (${shown})`)();
-    const watch = (found) => {
+    const watch = (/** @type {() => boolean} */ found) => {
       const tick = () => {
         if (!found()) requestAnimationFrame(tick);
       };
@@ -131,14 +166,19 @@ export async function watchBookHeadings(context) {
     }
     watch(() => {
       const heading = document.querySelector('h1');
-      if (heading === null || heading.textContent.trim() === '' || !visible(heading)) return false;
+      if (heading === null || (heading.textContent ?? '').trim() === '' || !visible(heading)) return false;
       window.__headingDrawnAt = performance.timeOrigin + performance.now();
       return true;
     });
   }, shownSource);
 }
 
-/** Waits for `__headingDrawnAt` in `frame` and answers it (a wall-clock time). */
+/**
+ * Waits for `__headingDrawnAt` in `frame` and answers it (a wall-clock time).
+ * @param {Frame} frame
+ * @param {number} deadline
+ * @returns {Promise<number>}
+ */
 async function headingDrawnIn(frame, deadline) {
   for (;;) {
     const drawn = await frame.evaluate(() => window.__headingDrawnAt).catch(() => undefined);
@@ -155,10 +195,12 @@ async function headingDrawnIn(frame, deadline) {
  * sandboxed, out of the app's reach, so the two meet on the wall clock both
  * documents share). The context must watch book headings (watchBookHeadings).
  */
+/** @param {Page} page */
 export async function bookHeadingDrawnAt(page, timeout = 120_000) {
   const deadline = Date.now() + timeout;
   const appOrigin = await page.evaluate(() => performance.timeOrigin);
   const frameShown = page.waitForFunction(() => window.__bookFrameShownAt ?? false, undefined, { polling: 100, timeout });
+  /** @type {Frame | undefined} */
   let book;
   while (book === undefined) {
     book = page
@@ -170,23 +212,31 @@ export async function bookHeadingDrawnAt(page, timeout = 120_000) {
       await page.waitForTimeout(5);
     }
   }
-  const shown = await frameShown.then((handle) => handle.jsonValue());
+  const shown = /** @type {number} */ (await frameShown.then((handle) => handle.jsonValue()));
   const drawn = await headingDrawnIn(book, deadline);
   return Math.max(shown, drawn) - appOrigin;
 }
 
-/** The moment the book page open in `page` drew its heading, on its own clock (from its navigation's start). */
+/**
+ * The moment the book page open in `page` drew its heading, on its own clock (from its navigation's start).
+ * @param {Page} page
+ */
 export async function ownHeadingDrawnAt(page, timeout = 120_000) {
   const drawn = await headingDrawnIn(page.mainFrame(), Date.now() + timeout);
   return drawn - (await page.evaluate(() => performance.timeOrigin));
 }
 
-/** Records the page's frame times while `act` runs; answers fps, the share of long frames and the worst. */
+/**
+ * Records the page's frame times while `act` runs; answers fps, the share of long frames and the worst.
+ * @param {Page} page
+ * @param {() => Promise<void>} act
+ */
 export async function framesDuring(page, act) {
   await page.evaluate(() => {
+    /** @type {number[]} */
     const frames = [];
     window.__benchFrames = frames;
-    const tick = (time) => {
+    const tick = (/** @type {number} */ time) => {
       frames.push(time);
       window.__benchFrame = requestAnimationFrame(tick);
     };
@@ -194,11 +244,11 @@ export async function framesDuring(page, act) {
   });
   await act();
   const frames = await page.evaluate(() => {
-    cancelAnimationFrame(window.__benchFrame);
-    return window.__benchFrames;
+    if (window.__benchFrame !== undefined) cancelAnimationFrame(window.__benchFrame);
+    return window.__benchFrames ?? [];
   });
-  const gaps = frames.slice(1).map((time, index) => time - frames[index]);
-  const span = frames[frames.length - 1] - frames[0];
+  const gaps = frames.slice(1).map((time, index) => time - (frames[index] ?? time));
+  const span = (frames.at(-1) ?? 0) - (frames[0] ?? 0);
   return {
     fps: ((frames.length - 1) * 1000) / span,
     longShare: gaps.filter((gap) => gap > 32).length / gaps.length,
@@ -211,6 +261,11 @@ export async function framesDuring(page, act) {
  * screen: 'touch' as swipes of touch events a frame apart, 'mouse' as the
  * wheel. (Chromium's synthesized touch gesture does not scroll this page.)
  */
+/**
+ * @param {CDPSession} session
+ * @param {'touch' | 'mouse'} kind
+ * @param {number} distance
+ */
 export async function scrollGesture(session, kind, distance) {
   if (kind === 'mouse') {
     await session.send('Input.synthesizeScrollGesture', { x: 206, y: 500, yDistance: -distance, speed: 1200, gestureSourceType: 'mouse' });
@@ -221,7 +276,7 @@ export async function scrollGesture(session, kind, distance) {
   for (let done = 0; done < Math.abs(distance); done += swipe) {
     const from = distance > 0 ? 750 : 150;
     const step = (distance > 0 ? -swipe : swipe) / steps;
-    const at = (index) => [{ x: 206, y: from + step * index }];
+    const at = (/** @type {number} */ index) => [{ x: 206, y: from + step * index }];
     await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
     for (let index = 1; index <= steps; index += 1) {
       await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(index) });
@@ -238,6 +293,7 @@ export async function scrollGesture(session, kind, distance) {
  * (performance-timeline entries, and the inspector's records of requests while
  * a test driver is attached).
  */
+/** @param {CDPSession} session */
 export async function objectBytes(session) {
   // The inspector keeps every console message's arguments while a driver is
   // attached; a phone's app keeps none of them.
@@ -245,8 +301,9 @@ export async function objectBytes(session) {
   await session.send('HeapProfiler.enable');
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
+  /** @type {string[]} */
   const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
+  const onChunk = (/** @type {{ chunk: string }} */ { chunk }) => chunks.push(chunk);
   session.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   session.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -268,4 +325,5 @@ export async function objectBytes(session) {
   return { used: usedSize, objects, browserHeld };
 }
 
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** @type {(values: number[]) => number} */
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;

@@ -1,7 +1,11 @@
-// Plain ESM so that the Node scripts and the Playwright config share one copy.
-// Never a downloaded browser: Chromium from CHROMIUM_PATH or from PATH.
+// @ts-check
+// The one way the project's tools start a browser, shared with the Playwright
+// config: never a downloaded browser, Chromium from CHROMIUM_PATH or from PATH.
 import { execFileSync } from 'node:child_process';
 
+import { chromium } from 'playwright-core';
+
+/** The Chromium to drive. */
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -23,3 +27,6 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** Starts that Chromium, headless, with the project's switches. */
+export const launchChromium = () => chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
