@@ -15,7 +15,7 @@ import { repositoryRoot as root } from './lib/root.mjs';
 
 const require = createRequire(import.meta.url);
 const { releaseValues } = require('../src/platform/build_values/release_values.js');
-const { keptFiles } = require('../plugins/with_backup_rules.js');
+const keptFiles = /** @type {[domain: string, file: string][]} */ (require('../plugins/with_backup_rules.js').keptFiles);
 let work = '';
 
 const shippedFiles = () =>
@@ -176,15 +176,16 @@ test("backup carries the reader's own data only: the preferences database, not t
   assert.match(application, /android:allowBackup="true"/);
   assert.match(application, /android:dataExtractionRules="@xml\/data_extraction_rules"/);
   assert.match(application, /android:fullBackupContent="@xml\/backup_rules"/);
-  const xml = (name) => readFileSync(join(work, 'android/app/src/main/res/xml', name), 'utf8');
-  const included = (text) => [...text.matchAll(/<include domain="(\w+)" path="([^"]+)"\/>/g)].map((match) => [match[1], match[2]]);
+  const xml = (/** @type {string} */ name) => readFileSync(join(work, 'android/app/src/main/res/xml', name), 'utf8');
+  const included = (/** @type {string} */ text) =>
+    [...text.matchAll(/<include domain="(\w+)" path="([^"]+)"\/>/g)].map((match) => [match[1], match[2]]);
   const extraction = xml('data_extraction_rules.xml');
   const sections = [...extraction.matchAll(/<(cloud-backup|device-transfer)>([\s\S]*?)<\/\1>/g)];
   assert.deepEqual(
     sections.map((section) => section[1]),
     ['cloud-backup', 'device-transfer'],
   );
-  for (const [, , body] of sections) assert.deepEqual(included(body), keptFiles);
+  for (const [, , body] of sections) assert.deepEqual(included(body ?? ''), keptFiles);
   assert.deepEqual(included(xml('backup_rules.xml')), keptFiles);
   // Rules that include files carry only those: nothing else may be named as included.
   for (const left of [

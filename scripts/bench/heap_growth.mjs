@@ -6,9 +6,7 @@
 // the most, so a growth can be told from a cache that fills and stops.
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
+import { launchChromium } from '../lib/chromium.mjs';
 import { startServer } from '../serve_web.mjs';
 
 const { values: args } = parseArgs({
@@ -25,7 +23,7 @@ const marks = new Set(args.marks.split(',').map(Number));
 const snapshotMarks = [[...marks].sort((a, b) => a - b)[1] ?? 1, loops];
 
 const app = await startServer(0);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const browser = await launchChromium();
 const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'id-ID' });
 await context.grantPermissions(['geolocation']);
 await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
