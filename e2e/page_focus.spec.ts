@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byLabel, dashboard, expect, test } from './support';
-
-const card = (page: Page, title: string) => dashboard(page).getByRole('button', { name: title, exact: true });
+import { byLabel, card, dashboard, expect, test } from './support';
 
 /** The label of the focused element and of the page region it is in, if any. */
 const focus = (page: Page) =>
