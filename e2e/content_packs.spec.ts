@@ -107,12 +107,25 @@ test('a new book comes from the catalogue, opens offline, and a tampered or with
     await expect(byLabel(page, 'Dashboard page')).toBeVisible();
   });
 
+  await test.step('the book resumes at the page where it was left', async () => {
+    await openKitabSabar(page);
+    await bookFrame(page).getByRole('link', { name: 'Sabar dalam ketaatan' }).click();
+    await expect(bookFrame(page).getByRole('heading', { name: 'Sabar dalam ketaatan' })).toBeVisible();
+    // The app starts again while the chapter is open; its card then opens the chapter.
+    await page.goto(`${appUrl}?ads=none`);
+    await openKitabSabar(page);
+    await expect(bookFrame(page).getByRole('heading', { name: 'Sabar dalam ketaatan' })).toBeVisible();
+    await byLabel(page, 'Back').click();
+    await expect(byLabel(page, 'Dashboard page')).toBeVisible();
+  });
+
   await test.step('with the host gone, the book is still on the dashboard and opens', async () => {
     port = portOf(host);
     await new Promise((resolve) => host.close(resolve));
     await page.reload();
     await openKitabSabar(page);
-    await expect(bookFrame(page).getByRole('heading', { name: 'Kitab Sabar' })).toBeVisible();
+    // Where it was left.
+    await expect(bookFrame(page).getByRole('heading', { name: 'Sabar dalam ketaatan' })).toBeVisible();
     await byLabel(page, 'Back').click();
   });
 
@@ -149,7 +162,7 @@ test('a new book comes from the catalogue, opens offline, and a tampered or with
     await newBooks(page).getByRole('button', { name: 'Check for new books' }).click();
     await expect(newBooks(page).getByText('New books could not be checked just now. Try again later.')).toBeVisible();
     await openKitabSabar(page);
-    await expect(bookFrame(page).getByText('Buku uji yang diunduh')).toBeVisible();
+    await expect(bookFrame(page).getByText('Kesabaran menjaga ketaatan')).toBeVisible();
     await byLabel(page, 'Back').click();
   });
 

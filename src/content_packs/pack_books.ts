@@ -19,8 +19,17 @@ export const isPackRoute = (route: string): boolean => route.startsWith(routePre
 export function packBookModel(pack: InstalledPack, activities: readonly BaseActivity[]): WebViewModel | undefined {
   const template = activities.find((activity) => activity.model instanceof WebViewModel)?.model;
   if (!(template instanceof WebViewModel)) return undefined;
-  return template.copyWith({ route: packRoute(pack), title: pack.title, initialUrl: packContentPath(pack, 'index.html') });
+  // One model per installed version: a page showing the book keeps its model when the list is read again.
+  const key = `${pack.folder} ${pack.title}`;
+  let model = models.get(key);
+  if (model === undefined || model.theme !== template.theme) {
+    model = template.copyWith({ route: packRoute(pack), title: pack.title, initialUrl: packContentPath(pack, 'index.html') });
+    models.set(key, model);
+  }
+  return model;
 }
+
+const models = new Map<string, WebViewModel>();
 
 /** The model of the installed book known by `route`, if one is. */
 export function installedPackBook(route: string | undefined, activities: readonly BaseActivity[]): WebViewModel | undefined {
@@ -28,3 +37,19 @@ export function installedPackBook(route: string | undefined, activities: readonl
   const pack = contentPacksState().installed.find((candidate) => packRoute(candidate) === route);
   return pack === undefined ? undefined : packBookModel(pack, activities);
 }
+
+const safePath = /^[A-Za-z0-9_.-]+(\/[A-Za-z0-9_.-]+)*\.html?$/;
+
+/** The downloaded books as the reading aids know books: any version's pages count, the newest installed one opens. */
+export const packBooksForReading = {
+  isBook: isPackRoute,
+  isPageOf(route: string, page: string): boolean {
+    const id = route.slice(routePrefix.length);
+    const match = /^packs\/books\/([a-z0-9_-]+)@\d+\/(.+)$/.exec(page);
+    return match?.[1] === id && safePath.test(match[2] ?? '') && !(match[2] ?? '').split('/').some((part) => part === '..' || part === '.');
+  },
+  startOf(route: string): string | undefined {
+    const pack = contentPacksState().installed.find((candidate) => packRoute(candidate) === route);
+    return pack === undefined ? undefined : packContentPath(pack, 'index.html');
+  },
+};

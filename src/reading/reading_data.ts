@@ -1,6 +1,7 @@
 import type { AppModel } from '@/builder_base/models/app_model';
 import { WebViewModel } from '@/web_view_activity/web_view_model';
 
+import { otherBooks } from './more_books';
 import { readingPositions } from './reading_positions';
 import { readingSettings } from './reading_settings';
 
@@ -13,15 +14,8 @@ export function loadReadingData(): Promise<unknown> {
   return Promise.all([readingPositions.load(), readingSettings.load()]);
 }
 
-let moreBooks: (route: string) => boolean = () => false;
-
-/** Books the app has beyond its activities (the downloaded ones), as the app's configuration registers them. */
-export const registerMoreBooks = (isBook: (route: string) => boolean): void => {
-  moreBooks = isBook;
-};
-
 /** Places are kept for the app's own books only: a value grown with others would soon be too large to write. */
 export function keepPlacesOfBooks(appModel: AppModel): void {
   const own = new Set(appModel.activityList.flatMap((activity) => (activity.model instanceof WebViewModel ? [activity.model.route] : [])));
-  readingPositions.keepBooks((route) => own.has(route) || moreBooks(route));
+  readingPositions.keepBooks((route) => own.has(route) || otherBooks().isBook(route));
 }

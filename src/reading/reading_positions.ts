@@ -1,6 +1,7 @@
 import { preferences } from '@/platform/preferences';
 import { PersistedStore } from '@/platform/store/persisted_store';
 
+import { otherBooks } from './more_books';
 import { decodeVersioned, encodeVersioned, isRecord } from './versioned_value';
 
 /**
@@ -45,6 +46,7 @@ const isRoute = (value: unknown): value is string => typeof value === 'string' &
 
 /** Whether `page` is an HTML page inside the book of `route` (no way out of its folder). */
 export function isBookPage(route: string, page: string): boolean {
+  if (otherBooks().isBook(route)) return otherBooks().isPageOf(route, page);
   const folder = bookFolder(route);
   if (!page.startsWith(folder)) return false;
   const rest = page.slice(folder.length);

@@ -1,3 +1,4 @@
+import { otherBooks } from './more_books';
 import type { ReadingPosition } from './reading_positions';
 import { bookStart } from './reading_positions';
 
@@ -17,6 +18,7 @@ export interface ResumeTarget {
  */
 export function resumeTarget(route: string, initialUrl: string, saved: ReadingPosition | undefined, opensBook: boolean): ResumeTarget {
   if (saved === undefined) return { page: initialUrl, place: undefined };
-  if ((opensBook && initialUrl === bookStart(route)) || saved.page === initialUrl) return { page: saved.page, place: saved };
+  const start = otherBooks().startOf(route) ?? bookStart(route);
+  if ((opensBook && initialUrl === start) || saved.page === initialUrl) return { page: saved.page, place: saved };
   return { page: initialUrl, place: undefined };
 }

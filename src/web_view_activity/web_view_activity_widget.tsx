@@ -33,12 +33,16 @@ import { WebViewRefreshed } from './web_view_state';
 export const { Provider: WebViewCubitProvider, useHolder: useWebViewCubit } = createHolderContext<WebViewCubit>('WebViewCubit');
 
 /** The page of a web view activity: one packaged HTML page in an embedded web view. */
-export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
+/**
+ * `opensBook` says the page is its book's own opening, as a book of the
+ * activity list is (a downloaded book, pushed as a plain page, says so itself).
+ */
+export function WebViewActivityWidget({ model, opensBook }: { model: WebViewModel; opensBook?: boolean }) {
   // First thing on the tap: the book's file is on its way while the page is built.
   useState(() => preloadWebViewFile(model.initialUrl));
   return (
     <WebViewCubitProvider create={() => new WebViewCubit()}>
-      <WebViewPage model={model} />
+      <WebViewPage model={model} opensBook={opensBook} />
     </WebViewCubitProvider>
   );
 }
@@ -47,7 +51,7 @@ type BeforeRemove = EventArg<'beforeRemove', true, unknown>;
 
 const loaded = (state: WebViewState) => state instanceof WebViewRefreshed;
 
-function WebViewPage({ model }: { model: WebViewModel }) {
+function WebViewPage({ model, opensBook: opensOwnBook }: { model: WebViewModel; opensBook: boolean | undefined }) {
   const cubit = useWebViewCubit();
   const context = useBuildContext(model.theme);
   const contextRef = useRef(context);
@@ -138,7 +142,7 @@ function WebViewPage({ model }: { model: WebViewModel }) {
     },
   };
   // Only the book's own page resumes the book; pages pushed for a link or a search result open what they name.
-  const opensBook = context.appModel.activityList.some((activity) => activity.model === model);
+  const opensBook = opensOwnBook ?? context.appModel.activityList.some((activity) => activity.model === model);
   const additions = useBookPageAdditions(usePageAdditions().bookPage, {
     route: model.route,
     initialUrl: model.initialUrl,

@@ -22,7 +22,7 @@ import { notifyRouteChange } from '@/builder_base/services/route_observers/route
 import { PageSearchProvider } from '@/builder_base/services/search/page_search';
 import { cssColor } from '@/builder_base/theme/colors';
 import { AppMessageBar } from '@/builder_base/widgets/message_bar/app_message_bar';
-import { isPackRoute } from '@/content_packs/pack_books';
+import { packBooksForReading } from '@/content_packs/pack_books';
 import { useTextLanguage } from '@/i18n/i18n';
 import { registerLibraryAdditions } from '@/library_search/library_additions';
 import { libraryPageSearch } from '@/library_search/library_page_search';
@@ -32,7 +32,7 @@ import { useAppFonts } from '@/platform/fonts';
 import { LocaleRoot } from '@/platform/locale_root';
 import { AdOverlayHost } from '@/platform/mobile_ads';
 import { initialSafeAreaMetrics } from '@/platform/safe_area';
-import { registerMoreBooks } from '@/reading/reading_data';
+import { registerMoreBooks } from '@/reading/more_books';
 
 import { libraryBooks } from '../config/library_books';
 import { pageAdditions } from '../config/page_additions';
@@ -68,7 +68,7 @@ function Shell({ appModel }: { appModel: AppModel }) {
   usePreparedPages(appModel.activityList, addedSteps);
   useState(() => {
     registerLibraryAdditions(libraryBooks(appModel));
-    registerMoreBooks(isPackRoute);
+    registerMoreBooks(packBooksForReading);
   });
   const navigatorKey = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
   const routeTable = useMemo(() => buildRouteTable(appModel.activityList), [appModel]);

@@ -17,9 +17,9 @@ export function WebPageScreen() {
   const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: Partial<WebPageParams> };
   // A book downloaded from the publisher is known once the installed ones are read.
   useContentPacks();
-  const model =
-    appModel.activityList.find((activity) => activity.model.route === params?.route)?.model ??
-    installedPackBook(params?.route, appModel.activityList);
+  const ownBook = appModel.activityList.find((activity) => activity.model.route === params?.route)?.model;
+  const downloaded = ownBook === undefined ? installedPackBook(params?.route, appModel.activityList) : undefined;
+  const model = ownBook ?? downloaded;
   const isBook = model instanceof WebViewModel;
 
   // An address typed or kept in the browser can name a book that no longer
@@ -33,5 +33,7 @@ export function WebPageScreen() {
   }, [isBook, navigation, appModel]);
 
   if (!isBook) return null;
-  return <WebViewActivityWidget model={model.copyWith({ initialUrl: params?.initialUrl || errorPage })} />;
+  // A downloaded book has no activity of its own: its card opens it here, at its start, where it resumes.
+  const opensBook = downloaded !== undefined && params?.initialUrl === downloaded.initialUrl ? true : undefined;
+  return <WebViewActivityWidget model={model.copyWith({ initialUrl: params?.initialUrl || errorPage })} opensBook={opensBook} />;
 }
