@@ -28,6 +28,9 @@ test('"Daftar isi" lists the book’s pages in order, marks where the reader is,
   await openBook(page, asmaulHusna, readerPage);
   await openContents(page);
   await expect(sheet(page).getByText('Halaman 1 dari 3')).toBeVisible();
+  // The focus is in the sheet: Tab walks its pages, not the book under it.
+  await page.keyboard.press('Tab');
+  await expect(sheet(page).getByRole('button', { name: /^99 Asmaul Husna, halaman yang sedang dibaca$/ })).toBeFocused();
   const rows = sheet(page).getByTestId('contents-pages').getByRole('button');
   await expect(rows).toHaveText(['99 Asmaul Husna', 'Asmaul Husna 34–66', 'Asmaul Husna 67–99']);
   await expect(rows.first()).toHaveAttribute('aria-label', /halaman yang sedang dibaca/);

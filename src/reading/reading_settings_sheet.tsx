@@ -65,7 +65,7 @@ export function ReadingSettingsSheet() {
   if (!open || !focused) return null;
 
   return (
-    <ReadingSheet title={readingTexts.settingsTitle} onClose={closeReadingSettings}>
+    <ReadingSheet title={readingTexts.settingsTitle} onClose={closeReadingSettings} focusesItself>
       <Text style={[styles.label, { color: ink.text }]}>{readingTexts.textSize}</Text>
       <View ref={scaleKeys} accessibilityRole="radiogroup" accessibilityLabel={readingTexts.textSize} style={styles.row}>
         {textScaleSteps.map((step) => (

@@ -32,7 +32,18 @@ export const useSheetInk = (): SheetInk => inks[useShownTheme()];
  * the close button and Escape, so the backdrop is no control at all: nothing
  * the focus could land on when the sheet opens or while it is tabbed through.
  */
-export function ReadingSheet({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
+export function ReadingSheet({
+  title,
+  onClose,
+  children,
+  focusesItself = false,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+  /** The sheet's content puts the focus on a control of its own as it opens. */
+  focusesItself?: boolean;
+}) {
   const ink = useSheetInk();
   const close = useRef(onClose);
   close.current = onClose;
@@ -41,11 +52,16 @@ export function ReadingSheet({ title, onClose, children }: { title: string; onCl
     const held = browserHistory.holdBack(() => close.current());
     return () => void held.release();
   }, []);
+  // The focus moves into the sheet as it opens, so that Tab walks its controls and not the page under it.
+  const sheet = useRef<View>(null);
+  useEffect(() => {
+    if (!focusesItself) (sheet.current as { focus?: () => void } | null)?.focus?.();
+  }, [focusesItself]);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.fill}>
         <View aria-hidden style={styles.backdrop} onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
-        <View style={[styles.sheet, { backgroundColor: ink.surface }]} accessibilityViewIsModal>
+        <View ref={sheet} tabIndex={-1} style={[styles.sheet, { backgroundColor: ink.surface }]} accessibilityViewIsModal>
           <ScrollView contentContainerStyle={styles.content}>
             <Text accessibilityRole="header" style={[styles.title, { color: ink.text }]}>
               {title}
