@@ -82,7 +82,7 @@ export function FirstChildWidget({
           // report can come before the empty box that says it is hidden.
           const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
           if (covered.current || layoutMeasurement.height === 0) return;
-          const pending = pendingOffset.current;
+          const pending = pendingOffset.current === null ? null : (pageStorage.get(dashboardStorageKey) ?? pendingOffset.current);
           if (pending !== null) {
             // Stopped at the end of content still too short: where the view is for now, not the reader's place.
             const stoppedShort = contentOffset.y !== pending && contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
@@ -100,7 +100,8 @@ export function FirstChildWidget({
   // the content is tall enough to hold it.
   const onContentSizeChange = (_width: number, height: number) => {
     contentHeight.current = height;
-    const pending = pendingOffset.current;
+    // The place may have moved meanwhile (an addition above the grid came): the stored one is the place.
+    const pending = pendingOffset.current === null ? null : (pageStorage.get(dashboardStorageKey) ?? pendingOffset.current);
     if (pending !== null && height >= pending + size.height) scrollRef.current?.scrollTo({ y: pending, animated: false });
     if (restored.current || initialOffset === 0) return;
     if (height < initialOffset + size.height) return;

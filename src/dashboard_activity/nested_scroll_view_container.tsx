@@ -14,6 +14,7 @@ import { useHolderListener } from '@/platform/state_holder';
 
 import { DashboardHeader } from './dashboard_header';
 import type { DashboardModel } from './dashboard_model';
+import { dashboardStorageKey, pageStorage } from './first_child_widget';
 import { FirstChildWidget } from './first_child_widget';
 import { useHeaderDrag } from './header_drag';
 
@@ -81,8 +82,12 @@ export function NestedScrollViewContainer({ model, context }: { model: Dashboard
       callbacks.set(addition.key, (height: number) => {
         const change = height - (aboveHeights.current.get(addition.key) ?? 0);
         aboveHeights.current.set(addition.key, height);
-        if (change !== 0 && gridOffset.current > 0)
-          gridScroll.current?.scrollTo({ y: Math.max(0, gridOffset.current + change), animated: false });
+        // The reader's place moves with it: an addition that comes while the dashboard is covered is
+        // measured only as it shows again, and the return to the place must land below it as well.
+        const place = pageStorage.get(dashboardStorageKey) ?? gridOffset.current;
+        if (change === 0 || place <= 0) return;
+        pageStorage.set(dashboardStorageKey, Math.max(0, place + change));
+        gridScroll.current?.scrollTo({ y: Math.max(0, place + change), animated: false });
       });
     }
     return callbacks;
