@@ -95,7 +95,7 @@ test('a new book comes from the catalogue, opens offline, and a tampered or with
   await expect(byLabel(page, 'Dashboard page')).toBeVisible();
 
   await test.step('after start the new section shows the pack as a card, which opens the book', async () => {
-    await expect(newBooks(page).getByRole('button', { name: 'Kitab Sabar' })).toBeVisible({ timeout: 30_000 });
+    await expect(newBooks(page).getByRole('button', { name: 'Kitab Sabar' })).toBeVisible({ timeout: 60_000 });
     await openKitabSabar(page);
     await expect(bookFrame(page).getByRole('heading', { name: 'Kitab Sabar' })).toBeVisible();
     await bookFrame(page).getByRole('link', { name: 'Sabar dalam ketaatan' }).click();

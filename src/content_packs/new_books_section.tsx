@@ -27,6 +27,7 @@ export interface NewBooksLook {
 }
 
 let started = false;
+const startAtLatestMs = 8000;
 
 function openBook(context: BuildContext, pack: InstalledPack) {
   const model = packBookModel(pack, context.appModel.activityList);
@@ -46,12 +47,19 @@ export function newBooksAddition(
     const { appVersion } = context.appModel;
     useEffect(() => {
       if (started) return undefined;
-      // Behind the first screen, never in its way; once per run of the app.
-      return whenFirstScreenSettled(() => {
+      const start = () => {
         if (started) return;
         started = true;
         unawaited(startContentPacks(settings(appVersion)));
-      });
+      };
+      // Behind the first screen, never in its way; once per run of the app. A slow phone whose
+      // dashboard is still placing its tiles after a while starts all the same.
+      const stopWaiting = whenFirstScreenSettled(start);
+      const fallback = setTimeout(start, startAtLatestMs);
+      return () => {
+        stopWaiting();
+        clearTimeout(fallback);
+      };
     }, [appVersion]);
     const shown = installed.length > 0;
     useEffect(() => {
