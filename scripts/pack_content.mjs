@@ -11,7 +11,7 @@
 // The private key may come from CONTENT_PRIVATE_KEY instead of --key; it is
 // never read from or written into the repository.
 import { chmodSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, isAbsolute, join, relative, resolve } from 'node:path';
 
 import { repositoryRoot as root } from './lib/root.mjs';
 import { importTypeScript } from './lib/typescript_import.mjs';
@@ -41,11 +41,17 @@ function fail(message) {
   process.exit(1);
 }
 
+/** Whether `path` (absolute) is the repository or lies inside it. @param {string} path */
+const insideRepository = (path) => {
+  const rest = relative(root, path);
+  return rest === '' || (!rest.startsWith('..') && !isAbsolute(rest));
+};
+
 /** @param {string} file */
 function keygen(file) {
   if (!file) fail('usage: pack_content.mjs keygen <private key file>');
   const target = resolve(file);
-  if (!relative(root, target).startsWith('..')) fail('The private key must live outside the repository.');
+  if (insideRepository(target)) fail('The private key must live outside the repository.');
   if (existsSync(target)) fail(`${target} exists: not overwritten.`);
   const { secretKey, publicKey } = signature.newKeyPair();
   mkdirSync(dirname(target), { recursive: true });
@@ -95,6 +101,7 @@ function pack(args) {
     if (arg.startsWith('--')) options[arg.slice(2)] = args[(i += 1)] ?? '';
     else folders.push(arg);
   }
+  if (options.key && insideRepository(resolve(options.key))) fail('The private key must live outside the repository.');
   const keyText = options.key ? readFileSync(resolve(options.key), 'utf8') : process.env.CONTENT_PRIVATE_KEY;
   if (!keyText?.trim()) fail('No private key: pass --key <file> or set CONTENT_PRIVATE_KEY.');
   if (!options.out || (folders.length === 0 && !options.withdraw))

@@ -86,9 +86,12 @@ describe('the publisher round trip', () => {
     }
   });
 
-  it('refuses to write a private key into the repository', () => {
-    expect(() =>
-      execFileSync('node', [join(root, 'scripts', 'pack_content.mjs'), 'keygen', join(root, 'key.txt')], { stdio: 'pipe' }),
-    ).toThrow(/outside the repository/);
+  it.each([
+    ['write a private key into', ['keygen', join(root, 'key.txt')]],
+    ['read the private key from', ['pack', '--key', join(root, 'package.json'), '--out', join(tmpdir(), 'never'), book]],
+  ])('refuses to %s the repository', (_what, args) => {
+    expect(() => execFileSync('node', [join(root, 'scripts', 'pack_content.mjs'), ...args], { stdio: 'pipe' })).toThrow(
+      /outside the repository/,
+    );
   });
 });
