@@ -60,7 +60,8 @@ test('a card tapped at the top of the screen at the end of the dashboard opens i
     })
     .toBe(true);
   const offset = () => grid.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
-  const fromEnd = await offset();
+  // The tiles below the first screen may still be measuring themselves: the end is read once the grid has stopped changing.
+  const fromEnd = await whenStable(offset);
   const before = await card(page, 'Al Hikam').boundingBox();
   // Under where the expanded header would be: a finger's tap, which scrolls nothing first.
   expect(before!.y).toBeLessThan(230);
