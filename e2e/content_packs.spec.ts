@@ -111,7 +111,8 @@ test('a new book comes from the catalogue, opens offline, and a tampered or with
     await openKitabSabar(page);
     await bookFrame(page).getByRole('link', { name: 'Sabar dalam ketaatan' }).click();
     await expect(bookFrame(page).getByRole('heading', { name: 'Sabar dalam ketaatan' })).toBeVisible();
-    // The app starts again while the chapter is open; its card then opens the chapter.
+    // The app starts again while the chapter is open, once its place is stored; its card then opens the chapter.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('readingPositions') ?? '')).toContain('kitab_sabar@1/bab1.html');
     await page.goto(`${appUrl}?ads=none`);
     await openKitabSabar(page);
     await expect(bookFrame(page).getByRole('heading', { name: 'Sabar dalam ketaatan' })).toBeVisible();
