@@ -38,15 +38,11 @@ export function installedPackBook(route: string | undefined, activities: readonl
   return pack === undefined ? undefined : packBookModel(pack, activities);
 }
 
-const safePath = /^[A-Za-z0-9_.-]+(\/[A-Za-z0-9_.-]+)*\.html?$/;
-
-/** The downloaded books as the reading aids know books: any version's pages count, the newest installed one opens. */
 export const packBooksForReading = {
   isBook: isPackRoute,
-  isPageOf(route: string, page: string): boolean {
-    const id = route.slice(routePrefix.length);
-    const match = /^packs\/books\/([a-z0-9_-]+)@\d+\/(.+)$/.exec(page);
-    return match?.[1] === id && safePath.test(match[2] ?? '') && !(match[2] ?? '').split('/').some((part) => part === '..' || part === '.');
+  folderOf(route: string, page: string): string | undefined {
+    const folder = /^packs\/books\/([a-z0-9_-]+)@\d+\//.exec(page);
+    return folder?.[1] === route.slice(routePrefix.length) ? folder[0] : undefined;
   },
   startOf(route: string): string | undefined {
     const pack = contentPacksState().installed.find((candidate) => packRoute(candidate) === route);

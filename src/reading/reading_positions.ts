@@ -46,9 +46,8 @@ const isRoute = (value: unknown): value is string => typeof value === 'string' &
 
 /** Whether `page` is an HTML page inside the book of `route` (no way out of its folder). */
 export function isBookPage(route: string, page: string): boolean {
-  if (otherBooks().isBook(route)) return otherBooks().isPageOf(route, page);
-  const folder = bookFolder(route);
-  if (!page.startsWith(folder)) return false;
+  const folder = otherBooks().isBook(route) ? otherBooks().folderOf(route, page) : bookFolder(route);
+  if (folder === undefined || !page.startsWith(folder)) return false;
   const rest = page.slice(folder.length);
   return /^[A-Za-z0-9_.-]+(\/[A-Za-z0-9_.-]+)*\.html?$/.test(rest) && !rest.split('/').some((part) => part === '..' || part === '.');
 }
