@@ -1,8 +1,8 @@
 import { preferences } from '@/platform/preferences';
 import { PersistedStore } from '@/platform/store/persisted_store';
+import { decodeVersioned, encodeVersioned, isRecord } from '@/platform/store/versioned_value';
 
 import { otherBooks } from './more_books';
-import { decodeVersioned, encodeVersioned, isRecord } from './versioned_value';
 
 /**
  * Where a reader is in a book: the page file, and a place in it that survives

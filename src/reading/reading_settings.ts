@@ -1,7 +1,6 @@
 import { preferences } from '@/platform/preferences';
 import { PersistedStore } from '@/platform/store/persisted_store';
-
-import { decodeVersioned, encodeVersioned } from './versioned_value';
+import { decodeVersioned, encodeVersioned } from '@/platform/store/versioned_value';
 
 /** The text sizes offered, in percent of the books' own. */
 export const textScaleSteps = [80, 90, 100, 115, 130, 150, 175, 200] as const;

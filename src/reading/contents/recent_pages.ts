@@ -1,8 +1,8 @@
 import { preferences } from '@/platform/preferences';
 import { PersistedStore } from '@/platform/store/persisted_store';
+import { decodeVersioned, encodeVersioned, isRecord } from '@/platform/store/versioned_value';
 
 import { isBookPage } from '../reading_positions';
-import { decodeVersioned, encodeVersioned, isRecord } from '../versioned_value';
 
 /** Book route → the pages opened last in it, newest first. */
 export type RecentPagesState = Readonly<Record<string, readonly string[]>>;

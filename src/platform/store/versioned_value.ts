@@ -1,5 +1,5 @@
 /**
- * Stored reading data carry a version. A value of another version, or one
+ * Stored values of the reader's own carry a version. A value of another version, or one
  * that is not what it claims to be, reads as nothing: the reader loses a
  * preference at worst, never the app.
  */
