@@ -2,8 +2,11 @@
 // catalogue and the default; devices set to Indonesian or Malay read the
 // Indonesian one. The publisher's content (section, card and book titles) is
 // not passed through here.
-import i18next from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+//
+// A plain lookup rather than a translation library: the texts have no plurals
+// and no locale formatting, only {{placeholders}}, and the start bundle is
+// what every reader waits for.
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { TextKey as AppTextKey } from './en';
 import { en } from './en';
@@ -16,39 +19,63 @@ export type TextLanguage = 'en' | 'id';
 /** Every text the app looks up: its own, and its features' (Indonesian until translated). */
 export type TextKey = AppTextKey | FeatureTextKey;
 
-const appTexts = i18next.createInstance();
-void appTexts.use(initReactI18next).init({
-  resources: { en: { translation: { ...featureTexts, ...en } }, id: { translation: { ...featureTexts, ...id } } },
-  lng: 'en',
-  fallbackLng: 'en',
-  initAsync: false,
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-});
+type Texts = Readonly<Record<TextKey, string>>;
+
+// A key that the Indonesian catalogue lacks reads as English: the English
+// catalogue is spread underneath it.
+const catalogues: Readonly<Record<TextLanguage, Texts>> = {
+  en: { ...featureTexts, ...en },
+  id: { ...featureTexts, ...en, ...id },
+};
 
 export type TextValues = Readonly<Record<string, string | number>>;
 
+const placeholder = /\{\{\s*(\w+)\s*\}\}/g;
+
+/**
+ * Fills the {{placeholders}} of `template` from `values`. A placeholder
+ * without a value stays as written, so that the omission shows where the text
+ * is read instead of leaving a silent gap in the sentence.
+ */
+export function fillPlaceholders(template: string, values: TextValues | undefined): string {
+  if (values === undefined) return template;
+  return template.replace(placeholder, (written, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    return value === undefined ? written : String(value);
+  });
+}
+
+let language: TextLanguage = 'en';
+// The texts are a leaf below the platform layer, so they cannot take its store;
+// one value and a set of listeners are all they need of one.
+// eslint-disable-next-line no-restricted-syntax
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const textLanguage = (): TextLanguage => language;
+
 /** The text under `key` in the current language, its {{placeholders}} filled from `values`. */
 export function text(key: TextKey, values?: TextValues): string {
-  return appTexts.t(key, { ...values });
+  return fillPlaceholders(catalogues[language][key], values);
+}
+
+/** The language of the app's texts, for a component that must follow it when it changes. */
+export function useTextLanguage(): TextLanguage {
+  return useSyncExternalStore(subscribe, textLanguage, textLanguage);
 }
 
 /** The same lookup inside a component, which draws again when the language changes. */
 export function useText(): (key: TextKey, values?: TextValues) => string {
-  const { t } = useTranslation(undefined, { i18n: appTexts });
-  return (key, values) => t(key, { ...values });
+  const current = useTextLanguage();
+  return useCallback((key, values) => fillPlaceholders(catalogues[current][key], values), [current]);
 }
 
-export const textLanguage = (): TextLanguage => (appTexts.language === 'id' ? 'id' : 'en');
-
-/** The language of the app's texts, for a component that must follow it when it changes. */
-export function useTextLanguage(): TextLanguage {
-  const { i18n } = useTranslation(undefined, { i18n: appTexts });
-  return i18n.language === 'id' ? 'id' : 'en';
-}
-
-export function setTextLanguage(language: TextLanguage): void {
-  if (appTexts.language !== language) void appTexts.changeLanguage(language);
+export function setTextLanguage(next: TextLanguage): void {
+  if (language === next) return;
+  language = next;
+  for (const listener of [...listeners]) listener();
 }
