@@ -47,9 +47,13 @@ test('the compass asks for a first calibration, then turns with the heading, als
   await expect(page.getByTestId('qibla-dial')).toBeVisible();
   await expect(page.getByText('N', { exact: true })).toBeVisible();
   await expectDirectionKnown(page);
+  // The drawings' library is fetched with the page: the face and both rings, the needle and the Kaaba are drawn.
+  await expect(page.getByTestId('qibla-compass').locator('svg')).toHaveCount(3);
+  for (const drawing of ['qibla-pointer', 'kaaba']) await expect(page.getByTestId(drawing).locator('path').first()).toBeVisible();
 
   await faceHeading(page, 300);
   await expect(page.getByText('Initial calibration')).toBeVisible();
+  await expect(page.getByRole('dialog').locator('svg')).toHaveCount(1);
   await expect(page.getByText(/Make a figure 8 motion with your phone/)).toBeVisible();
   expect(await transformOf(page, 'qibla-dial')).toBe('rotate(0deg)');
   await page.getByRole('button', { name: 'Finish' }).click();

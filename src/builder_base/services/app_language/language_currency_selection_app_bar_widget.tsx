@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useAppModel } from '@/builder_base/models/app_model_scope';
 import { cssColor } from '@/builder_base/theme/colors';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
 import { MaterialIcon } from '@/builder_base/widgets/icons/material_icon';
 import { text as appText } from '@/i18n/i18n';
+import { Drawing } from '@/platform/drawing/drawing';
 import { useAsyncSharedValue } from '@/platform/shared_values/shared_value_scope';
 
 import { loadSelectedLanguageProvider } from './app_language_providers';
@@ -85,9 +85,15 @@ function LanguagePopup({ anchor, theme, onClose }: { anchor: Measured; theme: Th
       <Pressable accessibilityLabel={appText('language.close')} style={StyleSheet.absoluteFill} onPress={onClose} />
       <View style={[styles.popup, { top }]} pointerEvents="box-none">
         <View style={styles.outline} pointerEvents="none">
-          <Svg width={width} height={height}>
-            <Path d={outline} fill={cssColor(theme.colorScheme.background)} />
-          </Svg>
+          <Drawing
+            width={width}
+            height={height}
+            draw={({ Svg, Path }) => (
+              <Svg width={width} height={height}>
+                <Path d={outline} fill={cssColor(theme.colorScheme.background)} />
+              </Svg>
+            )}
+          />
         </View>
         <Pressable
           accessibilityRole="button"
