@@ -63,3 +63,19 @@ test('the page asks for the first screen’s picture and faces itself, each once
   const faces = fetchesOf(await resourcesFetched(page), /\.ttf$/).map((request) => request.file);
   expect(new Set(faces).size).toBe(faces.length);
 });
+
+test('the page itself declares the first screen’s faces, and the app declares them no second time', async ({ page }) => {
+  const served = await (await page.request.get('/')).text();
+  for (const family of ['Lato_400Regular', 'Lato_400Regular_Italic']) expect(served).toContain(`@font-face{font-family:"${family}"`);
+
+  await page.goto('/?ads=none');
+  await expect(byLabel(page, 'Dashboard page').getByRole('button', { name: 'Mirqanel', exact: true })).toBeVisible();
+  // A later page's faces join the document's own set; the first screen's stay the page's, once each.
+  const declared = await page.evaluate(() =>
+    Array.from(document.styleSheets)
+      .flatMap((sheet) => Array.from(sheet.cssRules))
+      .filter((rule) => rule instanceof CSSFontFaceRule)
+      .map((rule) => rule.style.getPropertyValue('font-family').replace(/"/g, '')),
+  );
+  expect(declared.filter((family) => family.startsWith('Lato_400Regular')).sort()).toEqual(['Lato_400Regular', 'Lato_400Regular_Italic']);
+});

@@ -35,23 +35,29 @@ writeFileSync(
  * The header picture and the text faces of the first screen, asked for while
  * the app's scripts are still downloading: otherwise nothing requests them
  * until the scripts have run, and on a slow network the first screen then
- * waits for them twice over.
+ * waits for them twice over. The faces are declared in the page too, so that
+ * the app's font loader finds them there rather than writing them in and then
+ * waiting for them once its scripts have run.
  */
 async function firstScreenPreloads() {
   const { dashboardBackgroundImage } = /** @type {typeof import('../src/builder/config/activity_rows')} */ (
     await importTypeScript('src/builder/config/activity_rows.ts')
   );
-  const { firstScreenFaceNames } = /** @type {typeof import('../src/platform/fonts/first_screen_faces')} */ (
+  const { faceRule, firstScreenFaceNames, pageFacesStyleId } = /** @type {typeof import('../src/platform/fonts/first_screen_faces')} */ (
     await importTypeScript('src/platform/fonts/first_screen_faces.ts')
   );
   const assets = readdirSync(join(dist, 'assets'), { recursive: true, encoding: 'utf8' }).map((path) => path.split(/[\\/]/).join('/'));
   const faces = firstScreenFaceNames.map((name) => {
     const file = assets.find((path) => new RegExp(`/${name}\\.[0-9a-f]{32}\\.ttf$`).test(`/${path}`));
     if (file === undefined) throw new Error(`The web export holds no font file for ${name}`);
-    // Fonts are fetched in CORS mode: a preload without `crossorigin` would not be reused.
-    return `<link rel="preload" href="/assets/${encodeURI(file)}" as="font" type="font/ttf" crossorigin />`;
+    return { name, url: `/assets/${encodeURI(file)}` };
   });
-  return [`<link rel="preload" href="/${encodeURI(dashboardBackgroundImage)}" as="image" fetchpriority="high" />`, ...faces].join('\n    ');
+  return [
+    `<link rel="preload" href="/${encodeURI(dashboardBackgroundImage)}" as="image" fetchpriority="high" />`,
+    // Fonts are fetched in CORS mode: a preload without `crossorigin` would not be reused.
+    ...faces.map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`),
+    `<style id="${pageFacesStyleId}">${faces.map(({ name, url }) => faceRule(name, url)).join('')}</style>`,
+  ].join('\n    ');
 }
 // The search index is rebuilt from the books first, so the preview never ships a stale one.
 execFileSync('node', [join(root, 'scripts', 'build_search_index.mjs')], { cwd: root, stdio: 'inherit' });
