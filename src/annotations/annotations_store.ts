@@ -283,10 +283,7 @@ export class AnnotationsStore extends PersistedStore<AnnotationsState> {
   }
 }
 
-/**
- * Every bookmark, highlight and note of every book, kept on this device (and in its backup).
- * @public the book page and the list page keep them here
- */
+/** Every bookmark, highlight and note of every book, kept on this device (and in its backup). */
 export const annotations = new AnnotationsStore(preferences, {
   key: annotationsKey,
   initial: emptyAnnotations,

@@ -5,11 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppBarHelpers } from '@/builder_base/activities/app_bar_helpers';
 import { AppBarTitle } from '@/builder_base/activities/app_bar_title';
 import type { BuildContext } from '@/builder_base/models/build_context';
+import { useFeatureActions } from '@/builder_base/seams/feature_actions';
+import { usePageAdditions } from '@/builder_base/seams/page_additions_scope';
 import { useSearchChanged } from '@/builder_base/services/search/page_search';
 import { AboutButton } from '@/builder_base/widgets/app_bar/about_button';
 import { DecoratedFlexibleSpaceBar } from '@/builder_base/widgets/app_bar/decorated_flexible_space_bar';
 import { SharePlayStoreButton } from '@/builder_base/widgets/app_bar/share_play_store_button';
 import { SliverAppBarWithSearchBar } from '@/builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
+import { withAddedActions } from '@/builder_base/widgets/app_bar/split_actions';
 
 import type { DashboardModel } from './dashboard_model';
 
@@ -25,7 +28,7 @@ export interface DashboardHeaderProps {
   readonly dragHandlers?: GestureResponderHandlers;
 }
 
-/** The collapsing header over the grid, with the page's actions, then share and about. */
+/** The collapsing header over the grid, with the page's actions, then share and about, and the features' actions. */
 export function DashboardHeader({ model, context, scrollY, expandedHeight, pinned, dragHandlers }: DashboardHeaderProps) {
   // The header follows the scroll through animated styles; only the shadow,
   // which turns on once the grid is under the header, takes a render.
@@ -41,7 +44,8 @@ export function DashboardHeader({ model, context, scrollY, expandedHeight, pinne
   }, [scrollY]);
 
   const { theme } = context;
-  const actions = useMemo(() => [...model.appBarActions, SharePlayStoreButton, AboutButton], [model]);
+  const added = useFeatureActions(usePageAdditions().dashboardActions);
+  const actions = useMemo(() => withAddedActions([...model.appBarActions, SharePlayStoreButton, AboutButton], added), [model, added]);
   const headerBackground = useMemo(() => <DecoratedFlexibleSpaceBar height={model.expandedHeight} />, [model.expandedHeight]);
   const titleView = useMemo(() => <AppBarTitle model={model} theme={theme} />, [model, theme]);
 

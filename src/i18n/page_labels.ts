@@ -8,6 +8,7 @@ const pageLabelKeys: Readonly<Record<string, TextKey>> = {
   'Qibla page': 'page.qibla',
   'Contact page': 'page.contact',
   'About page': 'page.about',
+  'Bookmarks and notes page': 'annotations.list.pageLabel',
 };
 
 /** The page's label in the reader's language; a label without a translation stays as it is. */

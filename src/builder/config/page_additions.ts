@@ -1,3 +1,5 @@
+import { annotationsDashboardAction } from '@/annotations/annotations_feature';
+import { annotationsPage } from '@/annotations/annotations_page';
 import type { PageAdditions } from '@/builder_base/seams/page_additions_scope';
 import { buildSettings } from '@/content_packs/content_packs';
 import { newBooksAddition } from '@/content_packs/new_books_section';
@@ -11,6 +13,7 @@ import { readingBookFeature } from '@/reading/reading_book_feature';
 
 import { lazy } from './lazy';
 import { newBooksLook } from './new_books_look';
+import { activityTheme } from './themes';
 
 /**
  * What the app adds to the book pages and to the dashboard beyond what they
@@ -21,4 +24,6 @@ import { newBooksLook } from './new_books_look';
 export const pageAdditions = lazy((): PageAdditions => ({
   bookPage: [readingBookFeature, matchMarkFeature, contentsBookFeature, keepAwakeBookFeature, bookSearchFeature, readAloudBookFeature],
   dashboard: [continueReadingAddition, newBooksAddition(newBooksLook(), buildSettings)],
+  dashboardActions: [annotationsDashboardAction],
+  pages: [annotationsPage(activityTheme)],
 }));

@@ -72,6 +72,8 @@ function Shell({ appModel }: { appModel: AppModel }) {
   });
   const navigatorKey = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
   const routeTable = useMemo(() => buildRouteTable(appModel.activityList), [appModel]);
+  // A feature's page never takes the place of an activity's.
+  const featurePages = useMemo(() => (additions.pages ?? []).filter((page) => !routeTable.has(page.route)), [additions, routeTable]);
   const observers = useMemo<RouteObserver[]>(
     () => [
       new PlayerNavigatorObserver(services.audioPlayer()),
@@ -96,10 +98,13 @@ function Shell({ appModel }: { appModel: AppModel }) {
       prefixes: [],
       config: {
         initialRouteName: appModel.dashboardRoute,
-        screens: { ...linkingPaths(routeTable.keys(), appModel.dashboardRoute), [webPageScreen]: 'page' },
+        screens: {
+          ...linkingPaths([...routeTable.keys(), ...featurePages.map((page) => page.route)], appModel.dashboardRoute),
+          [webPageScreen]: 'page',
+        },
       },
     }),
-    [appModel, routeTable],
+    [appModel, routeTable, featurePages],
   );
 
   const locale = SupportedLocalesHelper.resolveSupportedLocales()[0];
@@ -137,6 +142,9 @@ function Shell({ appModel }: { appModel: AppModel }) {
                 <Stack.Screen key={route} name={route}>
                   {() => <ActivityScreen activity={activity} />}
                 </Stack.Screen>
+              ))}
+              {featurePages.map((page) => (
+                <Stack.Screen key={page.route} name={page.route} component={page.Component} />
               ))}
               <Stack.Screen name={webPageScreen} component={WebPageScreen} />
             </Stack.Navigator>

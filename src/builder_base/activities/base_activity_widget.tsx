@@ -16,6 +16,7 @@ import { SearchQueryCubit, SearchQueryScope } from '../services/search/search_qu
 import { AboutButton, aboutPageRoute } from '../widgets/app_bar/about_button';
 import type { AppBarWithSearchBarProps } from '../widgets/app_bar/app_bar_with_search_bar';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
+import { withAddedActions } from '../widgets/app_bar/split_actions';
 import { AppDrawer } from '../widgets/drawer/app_drawer';
 import { DrawerOverlay, drawerWidth } from '../widgets/drawer/drawer_overlay';
 import { AppBarHelpers, ignoreSearch, toolbarHeight } from './app_bar_helpers';
@@ -40,16 +41,11 @@ export interface BaseActivityWidgetProps {
 
 /**
  * The page's app bar actions: its own, then About everywhere but on the About
- * page itself. The actions of the app's features (`added`) come before them,
- * as many as leave the page's own their icons; the rest wait in the menu, so
- * a feature never moves what the page itself shows.
+ * page itself, with the actions of the app's features (see `withAddedActions`).
  */
 export function pageActions(model: BaseActivityModel, added: readonly AppBarAction[] = []): readonly AppBarAction[] {
   const own = model.route.startsWith(aboutPageRoute) ? model.appBarActions : [...model.appBarActions, AboutButton];
-  // The bar shows up to three as icons, else two and a menu.
-  if (own.length + added.length <= 3) return [...added, ...own];
-  const room = Math.max(0, 2 - own.length);
-  return [...added.slice(0, room), ...own, ...added.slice(room)];
+  return withAddedActions(own, added);
 }
 
 /**

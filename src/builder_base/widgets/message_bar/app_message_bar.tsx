@@ -2,18 +2,20 @@ import { useEffect } from 'react';
 
 import { Cubit, Equatable, useHolderState } from '@/platform/state_holder';
 
-import { messageBarMs, MessageBarView } from './message_bar_view';
+import type { MessageAction } from './message_bar_view';
+import { messageBarMs, MessageBarView, messageWithActionMs } from './message_bar_view';
 
 /** One message on show; each showing is its own, even with the same text. */
 export class ShownMessage extends Equatable {
   constructor(
     readonly text: string,
     readonly serial: number,
+    readonly action?: MessageAction,
   ) {
     super();
   }
   override get props() {
-    return [this.text, this.serial];
+    return [this.text, this.serial, this.action];
   }
 }
 
@@ -39,8 +41,9 @@ export class AppMessageBarCubit extends Cubit<ShownMessage | null> {
     super(null);
   }
 
-  show(text: string): void {
-    this.emit(new ShownMessage(text, ++this._serial));
+  /** Shows `text`, with one action beside it (an undo) when given. */
+  show(text: string, action?: MessageAction): void {
+    this.emit(new ShownMessage(text, ++this._serial, action));
   }
 
   hide(message: ShownMessage): void {
@@ -54,8 +57,25 @@ export function AppMessageBar() {
   const message = useHolderState(cubit);
   useEffect(() => {
     if (message === null) return undefined;
-    const timer = setTimeout(() => cubit.hide(message), messageBarMs);
+    const timer = setTimeout(() => cubit.hide(message), message.action === undefined ? messageBarMs : messageWithActionMs);
     return () => clearTimeout(timer);
   }, [cubit, message]);
-  return message === null ? null : <MessageBarView text={message.text} />;
+  if (message === null) return null;
+  const { action } = message;
+  return (
+    <MessageBarView
+      text={message.text}
+      action={
+        action === undefined
+          ? undefined
+          : {
+              label: action.label,
+              onPress: () => {
+                cubit.hide(message);
+                action.onPress();
+              },
+            }
+      }
+    />
+  );
 }
