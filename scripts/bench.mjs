@@ -1,32 +1,54 @@
 // @ts-check
-// `npm run bench [-- --runs 9 --build]`: the web preview's performance figures,
-// each as a ratio to a floor measured side by side in the same run (cold runs
-// interleaved with the floor's, so that a busy machine slows both alike).
-// Floors: a static page with the dashboard's titles (start-up, scroll), a
-// one-screen app of the same SDK (bundle size), the book's own page (book open).
-// Beside them, the floor of the stack itself: the same SDK with the app's
-// navigator drawing the titles in scrolling strips, and pushing the book in a
-// sandboxed frame on a tap, each as a ratio to the same floor as the app.
+// `npm run bench [-- --runs 9 --build --only startup,tap --app <checkout>]`: the
+// web preview's and the Android bundle's performance figures, each as a ratio
+// to floors measured side by side in the same run (cold runs interleaved with
+// the floors', the order turning each round, so that a busy machine slows all
+// alike). Two floors stand beside the app:
+// - the stack floor (scripts/bench/stack_floor_app): the same SDK with the
+//   app's navigator drawing the titles in plain strips and pushing the book in
+//   the app's kind of view on a tap. What the app costs beyond it is its own.
+// - the plain floor: a static page with the dashboard's titles (start-up, the
+//   first tap, scroll), the book's own page loaded directly (book open), a
+//   one-screen app of the same SDK (bundle size).
+// It ends with the figures against their targets, and where the modules come
+// from: the packages of the modules run before the first title, of the web
+// bundle at start and of the Hermes bundle.
+//
+// Groups (--only, comma-separated): startup, tap, book, scroll, bundle,
+// android, modules, heap, lighthouse, reading, search. --runs N cold runs of
+// each timed figure (scroll: half as many, at least 3).
+//
+// Another checkout: --app <dir> measures the app of that checkout (its own
+// build script builds <dir>/dist, its Android bundle is exported from there)
+// against this checkout's floors and with this checkout's measurements, so a
+// "before" and an "after" are measured alike, back to back:
+//   git worktree add ../before cebddd7 && cp -a node_modules ../before/
+//   npm run bench -- --runs 9 --app ../before && npm run bench -- --runs 9
+// The exports it makes land in dist-bench/ of this checkout, one folder per app.
 import { execFile, execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { parseArgs, promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { writeFloorPage } from './bench/floor_page.mjs';
 import {
   bookHeadingDrawnAt,
+  countModules,
   framesDuring,
+  headingDrawnIn,
   median,
   objectBytes,
   openPage,
   ownHeadingDrawnAt,
   scrollGesture,
+  tapUntilTaken,
   titleDrawnAt,
   watchBookHeadings,
   watchedTitleDrawnAt,
   watchTitle,
 } from './bench/measure.mjs';
+import { hermesModules, topPackages, webModules } from './bench/module_profile.mjs';
 import { chromiumArgs, chromiumPath, launchChromium } from './lib/chromium.mjs';
 import { repositoryRoot as root } from './lib/root.mjs';
 import { buildWeb, webBuildFolder } from './lib/web_build.mjs';
@@ -38,14 +60,24 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '7' },
     visits: { type: 'string', default: '50' },
     build: { type: 'boolean', default: false },
-    // A comma-separated choice of startup, bundle, book, scroll, heap.
     only: { type: 'string' },
+    app: { type: 'string' },
   },
 });
-const wanted = (/** @type {string} */ group) => args.only === undefined || args.only.split(',').includes(group);
+const groups = ['startup', 'tap', 'book', 'scroll', 'bundle', 'android', 'modules', 'heap', 'lighthouse', 'reading', 'search'];
+const chosen = args.only?.split(',').map((group) => group.trim());
+const unknown = chosen?.filter((group) => !groups.includes(group)) ?? [];
+if (unknown.length > 0) throw new Error(`Unknown group ${unknown.join(', ')}: choose from ${groups.join(', ')}`);
+const wanted = (/** @type {string} */ group) => chosen === undefined || chosen.includes(group);
 const runs = Math.max(1, Number.parseInt(args.runs ?? '7', 10));
 const visits = Math.max(2, Number.parseInt(args.visits ?? '50', 10));
-const dist = webBuildFolder;
+const benchStarted = Date.now();
+
+const appDir = resolve(args.app ?? root);
+const ownApp = appDir === resolve(root);
+if (!existsSync(join(appDir, 'scripts', 'build_web.mjs'))) throw new Error(`${appDir} is no checkout of the app`);
+const appLabel = ownApp ? 'app' : `app_${basename(appDir)}`;
+const dist = ownApp ? webBuildFolder : join(appDir, 'dist');
 const benchDir = join(root, 'dist-bench');
 const floorAppDist = join(benchDir, 'floor_app');
 const floorPageDir = join(benchDir, 'floor_page');
@@ -53,12 +85,13 @@ const stackAppSource = join(root, 'scripts/bench/stack_floor_app');
 const stackAppDist = join(benchDir, 'stack_floor_app');
 const firstTitle = 'Mirqanel';
 const bookFolder = 'downloaded_assets/htmlarchive_1700883959_bc3febb44f';
+const needsWeb = groups.filter((group) => group !== 'android').some(wanted);
 
 /** @param {string[]} paths */
 function newestChange(paths) {
   let newest = 0;
   const visit = (/** @type {string} */ path) => {
-    if (!existsSync(path)) return;
+    if (!existsSync(path) || basename(path) === 'node_modules') return;
     const stat = statSync(path);
     if (stat.isDirectory()) for (const name of readdirSync(path)) visit(join(path, name));
     else newest = Math.max(newest, stat.mtimeMs);
@@ -66,26 +99,57 @@ function newestChange(paths) {
   paths.forEach(visit);
   return newest;
 }
+const changedAt = (/** @type {string} */ file) => (existsSync(file) ? statSync(file).mtimeMs : 0);
 
 // A build older than the sources would measure yesterday's app.
-const sources = ['src', 'content', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json'];
-const builtAt = existsSync(join(dist, 'index.html')) ? statSync(join(dist, 'index.html')).mtimeMs : 0;
-if (args.build || builtAt < newestChange(sources.map((path) => join(root, path)))) {
-  if (!buildWeb()) throw new Error('The web build failed');
+const appSources = ['src', 'content', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json'].map((path) =>
+  join(appDir, path),
+);
+const appChangedAt = newestChange(appSources);
+// The build writes into content/ itself (the search index, the contents) before
+// copying it, so it is judged by its newest file rather than by its page.
+const builtAt = existsSync(join(dist, 'index.html')) ? newestChange([dist]) : 0;
+if (needsWeb && (args.build || builtAt < appChangedAt)) {
+  const built = ownApp
+    ? buildWeb()
+    : spawnSync(process.execPath, [join(appDir, 'scripts', 'build_web.mjs')], {
+        cwd: appDir,
+        stdio: 'inherit',
+        env: { ...process.env, WEB_DIST: 'dist' },
+      }).status === 0;
+  if (!built) throw new Error('The web build failed');
 }
-const exportApp = (/** @type {string} */ source, /** @type {string} */ output) => {
-  if (!args.build && existsSync(join(output, 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', output, '--clear'], {
+
+/**
+ * Exports the project in `source` for `platform` into `output`, unless an
+ * export newer than `sources` is there.
+ * @param {string} source
+ * @param {string} output
+ * @param {'web' | 'android'} platform
+ * @param {number} sourcesChangedAt
+ * @param {string[]} [extra] more of the exporter's options
+ */
+function exported(source, output, platform, sourcesChangedAt, extra = []) {
+  const marker = join(output, platform === 'web' ? 'index.html' : 'metadata.json');
+  if (!args.build && changedAt(marker) >= sourcesChangedAt) return output;
+  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', output, '--clear', ...extra], {
     cwd: source,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-};
-exportApp(join(root, 'scripts/bench/floor_app'), floorAppDist);
+  return output;
+}
+const lockChangedAt = changedAt(join(root, 'package-lock.json'));
+const floorSource = join(root, 'scripts/bench/floor_app');
+if (wanted('bundle')) exported(floorSource, floorAppDist, 'web', Math.max(lockChangedAt, newestChange([floorSource])));
 mkdirSync(floorPageDir, { recursive: true });
 const titles = await writeFloorPage(floorPageDir);
-writeFileSync(join(stackAppSource, 'titles.json'), JSON.stringify(titles));
-exportApp(stackAppSource, stackAppDist);
+// Written only when they change: a newer file would export the stack floor again.
+const titlesFile = join(stackAppSource, 'titles.json');
+if (!existsSync(titlesFile) || readFileSync(titlesFile, 'utf8') !== JSON.stringify(titles))
+  writeFileSync(titlesFile, JSON.stringify(titles));
+const stackChangedAt = Math.max(lockChangedAt, newestChange([stackAppSource, join(root, 'scripts/bench/floor_metro_config.js')]));
+if (needsWeb) exported(stackAppSource, stackAppDist, 'web', stackChangedAt);
 
 /** The gzip size of the scripts a build's page loads at start, and of all its scripts. */
 /** @param {string} folder */
@@ -101,20 +165,72 @@ function bundleBytes(folder) {
   return { start, all };
 }
 
-const app = await startServer(0);
-const floor = await startServer(0, floorPageDir);
-const stack = await startServer(0, stackAppDist);
-const browser = await launchChromium();
+/**
+ * The Hermes bytecode bundle of an Android export and its source map.
+ * @param {string} folder
+ */
+function hermesBundle(folder) {
+  const file = JSON.parse(readFileSync(join(folder, 'metadata.json'), 'utf8')).fileMetadata?.android?.bundle;
+  if (typeof file !== 'string' || !file.endsWith('.hbc')) throw new Error(`${folder} holds no Hermes bundle`);
+  return { bytes: statSync(join(folder, file)).size, map: join(folder, `${file}.map`) };
+}
+
+/** @type {{ server: import('node:http').Server, url: string }[]} */
+const servers = [];
+const serve = async (/** @type {string} */ folder) => {
+  const served = await startServer(0, folder);
+  servers.push(served);
+  return served.url;
+};
+const appUrl = needsWeb ? await serve(dist) : '';
+const floorUrl = needsWeb ? await serve(floorPageDir) : '';
+const stackUrl = needsWeb ? await serve(stackAppDist) : '';
+const bookUrl = `${appUrl}${bookFolder}/index.html`;
+const browser = needsWeb ? await launchChromium() : undefined;
+const newPage = (/** @type {number} */ cpu, /** @type {import('playwright-core').BrowserContextOptions} */ options = {}) => {
+  if (browser === undefined) throw new Error('No browser');
+  return openPage(browser, cpu, options);
+};
 
 /**
  * @param {string} url
  * @param {number} cpu
  */
 async function coldStart(url, cpu) {
-  const { context, page } = await openPage(browser, cpu);
+  const { context, page } = await newPage(cpu);
   await watchTitle(context, firstTitle);
   await page.goto(url, { waitUntil: 'commit' });
   const drawn = await watchedTitleDrawnAt(page);
+  await context.close();
+  return drawn;
+}
+
+/**
+ * Start-up to the first tap on the first card that opens its book: from the
+ * page's first frame, tapped again until one takes, timed to the first frame
+ * in which the book's heading shows.
+ * @param {string} url
+ * @param {number} cpu
+ * @param {'app' | 'page'} kind whether the book opens inside the app's page or as a page of its own
+ */
+async function firstWorkingTap(url, cpu, kind) {
+  const { context, page } = await newPage(cpu);
+  await watchBookHeadings(context);
+  await page.goto(url, { waitUntil: 'commit' });
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const started = await page.evaluate(() => location.href);
+  await tapUntilTaken(
+    page,
+    firstTitle,
+    (address) =>
+      window.__bookOpening === true || location.href !== address || document.querySelector('iframe[data-testid="web-view"]') !== null,
+    started,
+  );
+  const drawn =
+    kind === 'app'
+      ? await bookHeadingDrawnAt(page)
+      : (await page.waitForURL((address) => address.pathname.includes('/downloaded_assets/')),
+        (await headingDrawnIn(page.mainFrame(), Date.now() + 120_000)) - origin);
   await context.close();
   return drawn;
 }
@@ -126,7 +242,7 @@ async function coldStart(url, cpu) {
  * @param {number} cpu
  */
 async function tapBookOpen(url, cpu) {
-  const { context, page } = await openPage(browser, cpu);
+  const { context, page } = await newPage(cpu);
   await watchBookHeadings(context);
   await page.goto(url);
   await titleDrawnAt(page, firstTitle);
@@ -145,9 +261,9 @@ async function tapBookOpen(url, cpu) {
 
 /** @param {number} cpu */
 async function floorBookOpen(cpu) {
-  const { context, page } = await openPage(browser, cpu);
+  const { context, page } = await newPage(cpu);
   await watchBookHeadings(context);
-  await page.goto(`${app.url}${bookFolder}/index.html`, { waitUntil: 'commit' });
+  await page.goto(bookUrl, { waitUntil: 'commit' });
   const drawn = await ownHeadingDrawnAt(page);
   await context.close();
   return drawn;
@@ -158,7 +274,7 @@ async function floorBookOpen(cpu) {
  * @param {number} cpu
  */
 async function scrollFrames(url, cpu) {
-  const { context, page, session } = await openPage(browser, cpu, { hasTouch: true });
+  const { context, page, session } = await newPage(cpu, { hasTouch: true });
   await page.goto(url);
   await titleDrawnAt(page, firstTitle);
   await page.waitForLoadState('networkidle');
@@ -170,10 +286,26 @@ async function scrollFrames(url, cpu) {
   return { touch, wheel };
 }
 
+/**
+ * The ids of the modules run before the first frame that draws the title, in the order they ran.
+ * @param {string} url
+ */
+async function modulesBeforeTitle(url) {
+  const { context, page } = await newPage(1);
+  await countModules(context);
+  await watchTitle(context, firstTitle);
+  await page.goto(url, { waitUntil: 'commit' });
+  await watchedTitleDrawnAt(page);
+  const ids = await page.evaluate(() => (window.__benchModulesRun ?? []).slice(0, window.__modulesAtTitle ?? 0));
+  await context.close();
+  if (ids.length === 0) throw new Error(`No module of ${url} was counted: its module system is not the one wrapped`);
+  return ids;
+}
+
 async function heapAfterVisits() {
-  const { context, page, session } = await openPage(browser, 1);
+  const { context, page, session } = await newPage(1);
   await watchBookHeadings(context);
-  await page.goto(`${app.url}?ads=none`);
+  await page.goto(`${appUrl}?ads=none`);
   await titleDrawnAt(page, firstTitle);
   const visitBook = async () => {
     await page.getByText(firstTitle, { exact: true }).first().click();
@@ -210,11 +342,11 @@ async function heapAfterVisits() {
 // event loop would leave Lighthouse's requests unanswered.
 /**
  * @param {string} url
- * @returns {Promise<number | undefined>}
+ * @returns {Promise<number | string>} the score, or why there is none
  */
 async function lighthouseScore(url) {
   const found = spawnSync('which', ['lighthouse'], { encoding: 'utf8' });
-  if (found.status !== 0) return undefined;
+  if (found.status !== 0) return 'not measured: no lighthouse on PATH';
   // Chromium refuses to start as root inside its sandbox; nobody else needs the flag.
   const flags = [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   try {
@@ -232,8 +364,7 @@ async function lighthouseScore(url) {
     );
     return Math.round(JSON.parse(stdout).categories.performance.score * 100);
   } catch (error) {
-    console.log(`(Lighthouse failed on ${url}: ${String(error).split('\n')[0]})`);
-    return undefined;
+    return `not measured: Lighthouse failed (${String(error).split('\n')[0]})`;
   }
 }
 
@@ -264,99 +395,238 @@ const interleavedMedians = async (runs, measurements) => (await interleaved(runs
 
 /** @type {string[][]} */
 const lines = [];
-const ratio = (/** @type {number} */ value, /** @type {number} */ base) => `${(value / base).toFixed(2)} ×`;
+const times = (/** @type {number} */ value) => `${value.toFixed(2)}×`;
 const ms = (/** @type {number} */ value) => `${Math.round(value)} ms`;
-/** @type {(figure: string, value: string, base: string, shown: string, target: string) => number} */
-const row = (figure, value, base, shown, target) => lines.push([figure, value, base, shown, target]);
+const kB = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+const MB = (/** @type {number} */ bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+/**
+ * A figure of the app beside the stack floor's and the plain floor's, and the app's ratio to each.
+ * @param {string} figure
+ * @param {number} app
+ * @param {number | undefined} stack
+ * @param {number | undefined} floor
+ * @param {(value: number) => string} shown
+ */
+function compared(figure, app, stack, floor, shown) {
+  const cell = (/** @type {number | undefined} */ value) => (value === undefined ? '—' : shown(value));
+  const to = (/** @type {number | undefined} */ base) => (base === undefined ? '—' : times(app / base));
+  lines.push([figure, shown(app), cell(stack), cell(floor), to(stack), to(floor)]);
+  return { stack: stack === undefined ? Number.NaN : app / stack, floor: floor === undefined ? Number.NaN : app / floor };
+}
+/** @type {(label: string) => () => void} */
+const timed = (label) => {
+  const from = Date.now();
+  return () => console.log(`(${label}: ${((Date.now() - from) / 1000).toFixed(0)} s)`);
+};
 
-console.log(`${titles.length} titles on the floor page; ${runs} cold runs of each, interleaved`);
+/** The app's ratios to the stack floor, by figure, for the targets. */
+/** @type {Record<string, number>} */
+const toStack = {};
+/** @type {Record<string, string>} */
+const notes = {};
+
+console.log(`${titles.length} titles on the floor page; ${runs} cold runs of each, interleaved; app: ${appDir}`);
 for (const cpu of wanted('startup') ? [1, 4] : []) {
+  const done = timed(`start-up, CPU ${cpu}×`);
   const [a = Number.NaN, f = Number.NaN, st = Number.NaN] = await interleavedMedians(
     runs,
-    [app.url, floor.url, stack.url].map((url) => () => coldStart(url, cpu)),
+    [appUrl, floorUrl, stackUrl].map((url) => () => coldStart(url, cpu)),
   );
-  row(`start-up to first card title, CPU ${cpu}×`, ms(a), ms(f), ratio(a, f), '≤ 6 ×');
-  row(`  the SDK and its navigator alone, CPU ${cpu}×`, ms(st), ms(f), ratio(st, f), '');
+  toStack[`startup${cpu}`] = compared(`start-up to first card title, CPU ${cpu}×`, a, st, f, ms).stack;
+  done();
+}
+
+for (const cpu of wanted('tap') ? [1, 4] : []) {
+  const done = timed(`first working tap, CPU ${cpu}×`);
+  const book = `?book=${encodeURIComponent(bookUrl)}`;
+  const [a = Number.NaN, f = Number.NaN, st = Number.NaN] = await interleavedMedians(runs, [
+    () => firstWorkingTap(`${appUrl}?ads=none`, cpu, 'app'),
+    () => firstWorkingTap(`${floorUrl}${book}`, cpu, 'page'),
+    () => firstWorkingTap(`${stackUrl}${book}`, cpu, 'app'),
+  ]);
+  toStack[`tap${cpu}`] = compared(`start-up to first working tap's book, CPU ${cpu}×`, a, st, f, ms).stack;
+  done();
+}
+
+for (const cpu of wanted('book') ? [1, 4] : []) {
+  const done = timed(`book open, CPU ${cpu}×`);
+  const [a = Number.NaN, f = Number.NaN, st = Number.NaN] = await interleavedMedians(runs, [
+    () => tapBookOpen(`${appUrl}?ads=none`, cpu),
+    () => floorBookOpen(cpu),
+    () => tapBookOpen(`${stackUrl}?book=${encodeURIComponent(bookUrl)}`, cpu),
+  ]);
+  toStack[`book${cpu}`] = compared(`book open, tap to heading, CPU ${cpu}×`, a, st, f, ms).stack;
+  done();
+}
+
+/** @type {number[]} */
+const touchWorst = [];
+for (const cpu of wanted('scroll') ? [1, 4] : []) {
+  const done = timed(`scroll, CPU ${cpu}×`);
+  const scrollRuns = Math.max(3, Math.ceil(runs / 2));
+  const [appScroll = [], floorScroll = [], stackScroll = []] = await interleaved(
+    scrollRuns,
+    [`${appUrl}?ads=none`, floorUrl, stackUrl].map((url) => () => scrollFrames(url, cpu)),
+  );
+  for (const kind of /** @type {const} */ (['touch', 'wheel'])) {
+    /** @typedef {{ fps: number, longShare: number, worst: number }} Frames */
+    /** @typedef {{ touch: Frames, wheel: Frames }} ScrollRun */
+    const fps = (/** @type {ScrollRun[]} */ list) => median(list.map((entry) => entry[kind].fps));
+    const worst = (/** @type {ScrollRun[]} */ list) => Math.max(...list.map((entry) => entry[kind].worst));
+    const long = (/** @type {ScrollRun[]} */ list) => median(list.map((entry) => entry[kind].longShare));
+    const fpsRatio = compared(`dashboard scroll fps, ${kind}, CPU ${cpu}×`, fps(appScroll), fps(stackScroll), fps(floorScroll), (value) =>
+      value.toFixed(1),
+    ).stack;
+    const frames = (/** @type {ScrollRun[]} */ list) => `${ms(worst(list))} (${(long(list) * 100).toFixed(0)} % > 32 ms)`;
+    lines.push([`  worst frame, ${kind}, CPU ${cpu}×`, frames(appScroll), frames(stackScroll), frames(floorScroll), '', '']);
+    if (kind === 'touch' && cpu === 4) {
+      toStack.touch4 = fpsRatio;
+      touchWorst.push(worst(appScroll));
+    }
+  }
+  done();
+}
+
+/** @type {number[] | undefined} */
+let appModulesRun;
+if (wanted('modules')) {
+  const done = timed('modules before the first frame');
+  appModulesRun = await modulesBeforeTitle(appUrl);
+  const stackModulesRun = await modulesBeforeTitle(stackUrl);
+  compared('web modules run before the first title', appModulesRun.length, stackModulesRun.length, undefined, String);
+  done();
 }
 
 if (wanted('bundle')) {
   const appBundle = bundleBytes(dist);
+  const stackBundle = bundleBytes(stackAppDist);
   const floorBundle = bundleBytes(floorAppDist);
-  const kB = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(0)} kB`;
-  row('web bundle at start, gzip', kB(appBundle.start), kB(floorBundle.start), ratio(appBundle.start, floorBundle.start), '≤ 4 ×');
-  row('all scripts of the build, gzip', kB(appBundle.all), kB(floorBundle.all), ratio(appBundle.all, floorBundle.all), '');
+  const start = compared('web bundle at start, gzip (floor: hello app)', appBundle.start, stackBundle.start, floorBundle.start, kB);
+  toStack.webStartToHello = start.floor;
+  compared('all scripts of the web build, gzip', appBundle.all, stackBundle.all, floorBundle.all, kB);
 }
 
-for (const cpu of wanted('book') ? [1, 4] : []) {
-  const bookPage = encodeURIComponent(`${app.url}${bookFolder}/index.html`);
-  const [a = Number.NaN, f = Number.NaN, st = Number.NaN] = await interleavedMedians(runs, [
-    () => tapBookOpen(`${app.url}?ads=none`, cpu),
-    () => floorBookOpen(cpu),
-    () => tapBookOpen(`${stack.url}?book=${bookPage}`, cpu),
-  ]);
-  row(`book open, tap to heading, CPU ${cpu}×`, ms(a), ms(f), ratio(a, f), cpu === 1 ? '≤ 1.3 ×' : '≤ 1.6 ×');
-  row(`  the navigator pushing a sandboxed frame, CPU ${cpu}×`, ms(st), ms(f), ratio(st, f), '');
-}
-
-const scrollRuns = wanted('scroll') ? Math.max(3, Math.ceil(runs / 2)) : 0;
-const [appScroll = [], floorScroll = [], stackScroll = []] = await interleaved(
-  scrollRuns,
-  [`${app.url}?ads=none`, floor.url, stack.url].map((url) => () => scrollFrames(url, 4)),
-);
-for (const kind of scrollRuns > 0 ? /** @type {const} */ (['touch', 'wheel']) : []) {
-  /** @typedef {{ fps: number, longShare: number, worst: number }} Frames */
-  /** @typedef {{ touch: Frames, wheel: Frames }} ScrollRun */
-  const fps = (/** @type {ScrollRun[]} */ list) => median(list.map((entry) => entry[kind].fps));
-  const described = (/** @type {ScrollRun[]} */ list) => {
-    const long = median(list.map((entry) => entry[kind].longShare));
-    const worst = Math.max(...list.map((entry) => entry[kind].worst));
-    return `${fps(list).toFixed(1)} fps (${(long * 100).toFixed(0)} % > 32 ms, worst ${ms(worst)})`;
-  };
-  const floorFps = `${fps(floorScroll).toFixed(1)} fps`;
-  row(
-    `dashboard scroll fps, ${kind}, CPU 4×`,
-    described(appScroll),
-    floorFps,
-    ratio(fps(appScroll), fps(floorScroll)),
-    '≥ 0.95 ×, no frame > 50 ms',
+/** @type {ReturnType<typeof hermesBundle> | undefined} */
+let appHermes;
+if (wanted('android')) {
+  const done = timed('Android exports');
+  const androidDir = join(benchDir, 'android');
+  appHermes = hermesBundle(exported(appDir, join(androidDir, appLabel), 'android', appChangedAt, ['--source-maps']));
+  const stackHermes = hermesBundle(
+    exported(stackAppSource, join(androidDir, 'stack_floor_app'), 'android', stackChangedAt, ['--source-maps']),
   );
-  row(`  the SDK and its navigator alone, ${kind}`, described(stackScroll), floorFps, ratio(fps(stackScroll), fps(floorScroll)), '');
+  toStack.hermes = compared('Android Hermes bytecode bundle', appHermes.bytes, stackHermes.bytes, undefined, MB).stack;
+  notes.hermes = MB(appHermes.bytes);
+  compared('  its modules', hermesModules(appHermes.map).length, hermesModules(stackHermes.map).length, undefined, String);
+  done();
 }
 
 const heap = wanted('heap') ? await heapAfterVisits() : {};
-const signed = (/** @type {number} */ kB) => `${kB >= 0 ? '+' : ''}${kB.toFixed(0)}`;
+const signed = (/** @type {number} */ value) => `${value >= 0 ? '+' : ''}${value.toFixed(0)}`;
 for (const [name, figures] of Object.entries(heap)) {
-  row(
+  lines.push([
     `JS heap after ${visits} ${name} visits vs one`,
     `${figures.ratio.toFixed(2)} (script objects ${signed(figures.grown)} kB, browser-held ${signed(figures.browserGrown)} kB)`,
     '—',
+    '—',
     '',
-    'script objects grow < 50 kB',
-  );
+    '',
+  ]);
 }
 
-await browser.close();
-const appScore = await lighthouseScore(`${app.url}?ads=none`);
-if (appScore !== undefined) {
-  row('Lighthouse mobile performance', String(appScore), String((await lighthouseScore(floor.url)) ?? '?'), '', '≥ 70');
-} else {
-  console.log('(Lighthouse score left out: no `lighthouse` on PATH, or it failed)');
+await browser?.close();
+/** @type {number | string | undefined} */
+let lighthouse;
+if (wanted('lighthouse')) {
+  lighthouse = await lighthouseScore(`${appUrl}?ads=none`);
+  const floorScore = typeof lighthouse === 'number' ? await lighthouseScore(floorUrl) : '—';
+  lines.push(['Lighthouse mobile performance', String(lighthouse), '—', String(floorScore), '', '']);
 }
-app.server.close();
-floor.server.close();
-stack.server.close();
+for (const { server } of servers) server.close();
 
-const header = ['figure', 'app', 'floor', 'ratio', 'target'];
-const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => (line[column] ?? '').length)));
-const format = (/** @type {string[]} */ line) => line.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ');
-console.log(`\n${format(header)}\n${widths.map((width) => '-'.repeat(width)).join('  ')}`);
-for (const line of lines) console.log(format(line));
+/** @param {string[]} header @param {string[][]} rows */
+function printTable(header, rows) {
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((line) => (line[column] ?? '').length)));
+  const format = (/** @type {string[]} */ line) =>
+    line
+      .map((cell, column) => cell.padEnd(widths[column] ?? 0))
+      .join('  ')
+      .trimEnd();
+  console.log(`\n${format(header)}\n${widths.map((width) => '-'.repeat(width)).join('  ')}`);
+  for (const line of rows) console.log(format(line));
+}
+printTable(['figure', 'app', 'stack floor', 'floor', 'app / stack', 'app / floor'], lines);
 
-for (const extra of ['bench_reading.mjs', 'bench_search.mjs']) {
-  const script = join(root, 'scripts', extra);
-  if (existsSync(script)) {
+// Where the modules come from.
+/** @param {string} title @param {{ source: string, bytes: number }[]} modules */
+function printPackages(title, modules) {
+  const top = topPackages(modules, 10);
+  console.log(`\n${title}: ${top.total.modules} modules, ${kB(top.total.bytes)}`);
+  const shown = (/** @type {{ name: string, modules: number, bytes: number }} */ entry) =>
+    `${entry.name} ${entry.modules} (${kB(entry.bytes)})`;
+  console.log(`  most modules: ${top.byModules.map(shown).join(', ')}`);
+  console.log(`  most bytes:   ${top.byBytes.map(shown).join(', ')}`);
+}
+if (wanted('modules') || wanted('bundle')) {
+  // The measured build has no source maps; this export of the same sources has.
+  const mapped = webModules(exported(appDir, join(benchDir, 'web_maps', appLabel), 'web', appChangedAt, ['--source-maps']));
+  const measured = webModules(dist);
+  const differing = [...measured].filter(([id, entry]) => mapped.get(id)?.bytes !== entry.bytes).length;
+  if (differing > 0)
+    console.log(`\n(${differing} modules of the source-mapped export differ from the measured build's: the names below are approximate)`);
+  const named = (/** @type {number[]} */ ids) =>
+    ids.map((id) => ({ source: mapped.get(id)?.source ?? `module ${id}`, bytes: mapped.get(id)?.bytes ?? 0 }));
+  if (appModulesRun !== undefined) printPackages('Web modules run before the first title (minified bytes)', named(appModulesRun));
+  printPackages('Web bundle at start (minified bytes)', named([...measured].filter(([, entry]) => entry.atStart).map(([id]) => id)));
+}
+if (appHermes !== undefined) printPackages('Android Hermes bundle (bytecode bytes by source map)', hermesModules(appHermes.map));
+
+/**
+ * The issue's figures against their targets: ratios to the stack floor, and
+ * the web bundle's to the hello app.
+ * @type {[string, string[], (value: number) => boolean, string][]}
+ */
+const targets = [
+  ['start-up to first title, app / stack floor, 1× and 4×', ['startup1', 'startup4'], (value) => value <= 1.15, '≤ 1.15×'],
+  ['first working tap, app / stack floor, 1× and 4×', ['tap1', 'tap4'], (value) => value <= 1.2, '≤ 1.2×'],
+  ['book open, app / stack floor, 1× and 4×', ['book1', 'book4'], (value) => value <= 1.1, '≤ 1.1×'],
+  [
+    'touch scroll fps at 4×, app / stack floor',
+    ['touch4'],
+    (value) => value >= 0.98 && Math.max(...touchWorst) <= 50,
+    '≥ 0.98×, no frame over 50 ms',
+  ],
+  ['Hermes bundle, app / stack floor app', ['hermes'], (value) => value <= 1.8, '≤ 1.8×'],
+  ['web bundle at start, gzip / hello app', ['webStartToHello'], (value) => value <= 2.8, '≤ 2.8×'],
+];
+/** @type {string[][]} */
+const summary = targets.map(([figure, keys, met, target]) => {
+  const values = keys.map((key) => toStack[key]);
+  if (values.some((value) => value === undefined || Number.isNaN(value))) return [figure, 'not run', target, '—'];
+  const numbers = /** @type {number[]} */ (values);
+  let shown = numbers.map(times).join(' / ');
+  if (keys[0] === 'touch4') shown += ` (worst frame ${ms(Math.max(...touchWorst))})`;
+  if (keys[0] === 'hermes') shown += ` (${notes.hermes})`;
+  return [figure, shown, target, numbers.every(met) ? 'yes' : 'no'];
+});
+const score = typeof lighthouse === 'number' ? String(lighthouse) : (lighthouse ?? 'not run');
+summary.push([
+  'Lighthouse mobile (the project’s own server)',
+  score,
+  '≥ 85',
+  typeof lighthouse === 'number' ? (lighthouse >= 85 ? 'yes' : 'no') : '—',
+]);
+printTable(['figure', 'value', 'target', 'met?'], summary);
+console.log(`\n(${((Date.now() - benchStarted) / 1000 / 60).toFixed(1)} min in all)`);
+
+for (const [group, extra] of /** @type {const} */ ([
+  ['reading', 'bench_reading.mjs'],
+  ['search', 'bench_search.mjs'],
+])) {
+  const script = join(appDir, 'scripts', extra);
+  if (wanted(group) && existsSync(script)) {
     console.log(`\n${extra}:`);
-    const run = spawnSync('node', [script], { stdio: 'inherit' });
+    const run = spawnSync('node', [script], { stdio: 'inherit', cwd: appDir });
     if (run.status !== 0) console.log(`(${extra} ended with status ${run.status})`);
   }
 }

@@ -2,7 +2,8 @@
 // The start-up floor: a static page with the dashboard's groups and the same
 // card titles, read from the generated configuration, laid out at the app's
 // sizes (two columns, carousels 0.94 of the width over their divisor) so that
-// its scroll has the same length as the dashboard's.
+// its scroll has the same length as the dashboard's. A tap on a card opens
+// the book given as ?book=, as a plain link would, once.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -55,7 +56,15 @@ small{display:block;font-size:12px}
 .card span{background:rgba(0,0,0,.3);width:100%;padding:4px}
 .spacer{height:50vw}
 </style></head>
-<body><main><header></header>${groups.join('')}<div class="spacer"></div></main></body></html>
+<body><main><header></header>${groups.join('')}<div class="spacer"></div></main>
+<script>
+addEventListener('click', (event) => {
+  const book = new URLSearchParams(location.search).get('book');
+  if (book === null || window.__bookOpening || !event.target.closest('.card:not(.ad)')) return;
+  window.__bookOpening = true;
+  location.href = book;
+});
+</script></body></html>
 `;
   writeFileSync(join(folder, 'index.html'), html);
   return titles;

@@ -102,8 +102,10 @@ export async function watchTitle(context, title) {
       const titleShownNow = new Function(`return (${source})`)();
       const shownNow = new Function(`return (${shown})`)();
       const tick = () => {
-        if (titleShownNow(text, shownNow)) window.__titleDrawnAt = performance.now();
-        else requestAnimationFrame(tick);
+        if (titleShownNow(text, shownNow)) {
+          window.__titleDrawnAt = performance.now();
+          window.__modulesAtTitle = window.__benchModulesRun?.length;
+        } else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     },
@@ -179,7 +181,7 @@ export async function watchBookHeadings(context) {
  * @param {number} deadline
  * @returns {Promise<number>}
  */
-async function headingDrawnIn(frame, deadline) {
+export async function headingDrawnIn(frame, deadline) {
   for (;;) {
     const drawn = await frame.evaluate(() => window.__headingDrawnAt).catch(() => undefined);
     if (drawn !== undefined) return drawn;
@@ -224,6 +226,92 @@ export async function bookHeadingDrawnAt(page, timeout = 120_000) {
 export async function ownHeadingDrawnAt(page, timeout = 120_000) {
   const drawn = await headingDrawnIn(page.mainFrame(), Date.now() + timeout);
   return drawn - (await page.evaluate(() => performance.timeOrigin));
+}
+
+/**
+ * The middle of the element whose own text is `title`, when it is in the
+ * viewport and shown (as titleDrawnAt judges it), in the next animation frame.
+ * It runs in the page (`shown`: laidOutAndShown's source).
+ * @param {{ title: string, shown: string }} arg
+ * @returns {Promise<{ x: number, y: number } | null>}
+ */
+function titleMiddleNextFrame({ title, shown }) {
+  const visible = (window.__benchShown ??= new Function(`return (${shown})`)());
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      if (document.body === null) return resolve(null);
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (node.nodeValue?.trim() !== title || element === null) continue;
+        const rect = element.getBoundingClientRect();
+        if (rect.bottom > 0 && rect.top < window.innerHeight && visible(element)) {
+          return resolve({ x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 });
+        }
+      }
+      resolve(null);
+    }),
+  );
+}
+
+/**
+ * Taps `title` from the first frame in which it is drawn, and again after
+ * each tap that two frames later has changed nothing, until `taken` says a
+ * tap opened something. A page that is leaving (its document gone while
+ * asked) counts as taken. Answers the number of taps.
+ * @param {Page} page
+ * @param {string} title
+ * @param {(arg: string) => boolean} taken runs in the page, given `arg`
+ * @param {string} arg
+ */
+export async function tapUntilTaken(page, title, taken, arg, timeout = 120_000) {
+  const deadline = Date.now() + timeout;
+  const tookNow = () => page.evaluate(taken, arg).catch(() => true);
+  for (let taps = 0; ;) {
+    const at = await page.evaluate(titleMiddleNextFrame, { title, shown: shownSource }).catch(() => null);
+    if (at !== null) {
+      await page.mouse.click(at.x, at.y);
+      taps += 1;
+      const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      await page.evaluate(frames).catch(() => undefined);
+    }
+    if (await tookNow()) return taps;
+    if (Date.now() > deadline) throw new Error(`No tap on ${title} opened anything`);
+  }
+}
+
+/**
+ * Counts, from the page's first script on, the module factories the bundle's
+ * module system runs: its `__d` is wrapped as the runtime installs it, so each
+ * module defined after it records its id in `__benchModulesRun` when it first
+ * runs. watchTitle keeps how many had run when the title was drawn
+ * (`__modulesAtTitle`). Only for counting: the wrapper costs time of its own.
+ * @param {BrowserContext} context
+ */
+export async function countModules(context) {
+  await context.addInitScript(() => {
+    /** @type {number[]} */
+    const run = [];
+    window.__benchModulesRun = run;
+    /** @typedef {(this: unknown, ...args: unknown[]) => unknown} Factory */
+    /** @type {((factory: Factory, id: number, ...rest: unknown[]) => void) | undefined} */
+    let define;
+    Object.defineProperty(globalThis, '__d', {
+      configurable: true,
+      get: () => define,
+      set(/** @type {(factory: Factory, id: number, ...rest: unknown[]) => void} */ original) {
+        define = (factory, id, ...rest) =>
+          original(
+            function (/** @type {unknown[]} */ ...args) {
+              run.push(id);
+              return factory.apply(this, args);
+            },
+            id,
+            ...rest,
+          );
+      },
+    });
+  });
 }
 
 /**

@@ -4,6 +4,9 @@ interface Window {
   __benchTitleShown?: (title: string, shown: (element: Element) => boolean) => boolean;
   __benchShown?: (element: Element) => boolean;
   __titleDrawnAt?: number;
+  __benchModulesRun?: number[];
+  __modulesAtTitle?: number;
+  __bookOpening?: boolean;
   __bookFrameShownAt?: number;
   __bookFrameTap?: number;
   __headingDrawnAt?: number;

@@ -1,19 +1,18 @@
 // The floor of the stack itself: the same SDK with the app's navigator and safe
 // area, drawing the dashboard's titles (titles.json, written by the benchmark)
-// in plain strips, and a book pushed on a tap into a sandboxed frame like the
-// app's web view. What the app costs beyond it is the app's own.
+// in plain strips, and a book pushed on a tap into the same kind of view as the
+// app's (book_view): a sandboxed frame on the web, the web view on Android. What
+// the app costs beyond it is the app's own.
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BookView } from './book_view';
 import titles from './titles.json';
 
 const Stack = createNativeStackNavigator();
-// The book's address on the app's own server, given as ?book=.
-const book = new URLSearchParams(window.location.search).get('book') ?? '';
 
 function Card({ title }) {
   const navigation = useNavigation();
@@ -42,20 +41,10 @@ function Dashboard() {
 }
 
 function Book() {
-  const host = useRef(null);
-  useEffect(() => {
-    const frame = document.createElement('iframe');
-    frame.dataset.testid = 'web-view';
-    frame.setAttribute('sandbox', 'allow-scripts');
-    Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block' });
-    frame.src = book;
-    host.current.appendChild(frame);
-    return () => frame.remove();
-  }, []);
   return (
     <View style={styles.page}>
       <View style={styles.bar} />
-      <View ref={host} style={styles.page} />
+      <BookView style={styles.page} />
     </View>
   );
 }
