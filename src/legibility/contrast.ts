@@ -10,10 +10,12 @@ const channel = (color: Argb, shift: number): number => ((color >>> shift) & 0xf
 
 const linear = (value: number): number => (value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4);
 
-// A channel has 256 values: their linear light is worked out once, since a
-// veil's search asks for it thousands of times while the first screen is drawn.
-const linearOfByte = Array.from({ length: 256 }, (_, byte) => linear(byte / 255));
-const linearChannel = (color: Argb, shift: number): number => linearOfByte[(color >>> shift) & 0xff]!;
+// A channel has 256 values: their linear light is worked out once, on the
+// first contrast asked for, since a veil's search asks for it thousands of
+// times. Not before: the first screen looks its veils up and asks for none.
+let linearOfByte: readonly number[] | undefined;
+const linearChannel = (color: Argb, shift: number): number =>
+  (linearOfByte ??= Array.from({ length: 256 }, (_, byte) => linear(byte / 255)))[(color >>> shift) & 0xff]!;
 
 /** Relative luminance of the colour's red, green and blue; its alpha is ignored. */
 export function relativeLuminance(color: Argb): number {

@@ -2,6 +2,7 @@
 // a dark (or, for dark text, light) veil goes between the text's band and the
 // background. The configured colours stay as they are; only the veil's
 // opacity is computed, as the least that reaches the minimum.
+import { configuredVeils } from './configured_veils';
 import type { Argb } from './contrast';
 import { aaMinimum, contrastRatio, flatten } from './contrast';
 
@@ -30,21 +31,31 @@ export function worstContrast(text: TextOnBand, band: Argb, behind: Behind, veil
 
 const veilColour = (base: Argb, alpha: number): Argb => ((Math.round(alpha * 255) << 24) | (base & 0xffffff)) >>> 0;
 
+/** The texts of one band, the band's colour and what lies behind it: all a veil depends on. */
+export type VeilQuery = readonly [texts: readonly TextOnBand[], band: Argb, behind: Behind];
+
+/** The name of a query in the table of the configured veils. */
+export const veilKey = (...query: VeilQuery): string => JSON.stringify(query);
+
 // Cards of one group share their colours: each pair is worked out once, not
 // once per card while the first screen is being drawn.
 const veils = new Map<string, Argb | undefined>();
 
 /**
  * The veil that lifts every text of the band to its minimum, or none when the
- * configured colours already reach it.
+ * configured colours already reach it. The configured dashboard's veils were
+ * worked out with the configuration and are only looked up; colours that
+ * arrive later (a downloaded book's card) are searched for here, once.
  */
-export function legibleVeil(texts: readonly TextOnBand[], band: Argb, behind: Behind): Argb | undefined {
-  const key = JSON.stringify([texts, band, behind]);
-  if (!veils.has(key)) veils.set(key, searchVeil(texts, band, behind));
+export function legibleVeil(...query: VeilQuery): Argb | undefined {
+  const key = veilKey(...query);
+  if (key in configuredVeils) return configuredVeils[key] ?? undefined;
+  if (!veils.has(key)) veils.set(key, searchVeil(...query));
   return veils.get(key);
 }
 
-function searchVeil(texts: readonly TextOnBand[], band: Argb, behind: Behind): Argb | undefined {
+/** The search itself: the least veil that serves every text, or none when none is needed. */
+export function searchVeil(texts: readonly TextOnBand[], band: Argb, behind: Behind): Argb | undefined {
   const short = texts.filter((text) => worstContrast(text, band, behind) < text.minimum);
   if (short.length === 0) return undefined;
   const reaches = (veil: Argb) => texts.every((text) => worstContrast(text, band, behind, veil) >= text.minimum + HEADROOM);

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { VeilQuery } from '@/legibility/legible_backdrop';
 import { legibleVeil, textOnBand } from '@/legibility/legible_backdrop';
 import { contentUri } from '@/platform/content';
 import { CoverPicture } from '@/platform/picture';
@@ -73,7 +74,7 @@ export class DashboardCard extends DashboardWidget {
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap: (() => void) | undefined }) {
   const [pictureFailed, setPictureFailed] = useState(false);
   const showPicture = namesPicture(card.image) && !pictureFailed;
-  const veil = useMemo(() => cardTitleVeil(card), [card]);
+  const veil = useMemo(() => legibleVeil(...cardTitleVeilQuery(card)), [card]);
   return (
     <View style={[styles.surface, marginStyle(card.margin), shapeStyle(card.shape)]}>
       <Pressable
@@ -107,9 +108,9 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
  * card's surface, or over any picture when the card names one (a picture that
  * fails to load leaves the surface, which the picture's worst case covers).
  */
-function cardTitleVeil(card: DashboardCard) {
+export function cardTitleVeilQuery(card: Pick<DashboardCard, 'image' | 'titleStyle' | 'titleBandColor'>): VeilQuery {
   const behind = namesPicture(card.image) ? ({ kind: 'picture' } as const) : ({ kind: 'colour', color: cardSurfaceColor } as const);
-  return legibleVeil([textOnBand(card.titleStyle)], card.titleBandColor, behind);
+  return [[textOnBand(card.titleStyle)], card.titleBandColor, behind];
 }
 
 const rippleColor = 'rgba(0, 0, 0, 0.16)';

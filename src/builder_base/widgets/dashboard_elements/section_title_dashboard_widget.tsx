@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { VeilQuery } from '@/legibility/legible_backdrop';
 import { legibleVeil, textOnBand } from '@/legibility/legible_backdrop';
 
 import { cssColor } from '../../theme/colors';
@@ -59,13 +60,13 @@ export class SectionTitleDashboardWidget extends DashboardWidget implements Sect
  * Headings lie on the page's background picture, so their texts are judged
  * against any picture; the veil hugs the texts without taking room of its own.
  */
-function sectionTitleVeil(widget: SectionTitleFields) {
+export function sectionTitleVeilQuery(widget: SectionTitleFields): VeilQuery {
   const texts = [widget.titleStyle, ...(widget.subtitle === '' ? [] : [widget.subtitleStyle])].map(textOnBand);
-  return legibleVeil(texts, 0x00000000, { kind: 'picture' });
+  return [texts, 0x00000000, { kind: 'picture' }];
 }
 
 function SectionTitleView({ widget }: { widget: SectionTitleDashboardWidget }) {
-  const veil = useMemo(() => sectionTitleVeil(widget), [widget]);
+  const veil = useMemo(() => legibleVeil(...sectionTitleVeilQuery(widget)), [widget]);
   return (
     <View style={[styles.column, paddingStyle(widget.padding)]}>
       <View style={veil === undefined ? undefined : [styles.veil, { backgroundColor: cssColor(veil) }]}>
