@@ -1,11 +1,15 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { activityList } from '@/builder/config/activity_list';
 import { dashboardRoute } from '@/builder/config/activity_rows';
 import type { DashboardAddition, DashboardAdditionProps } from '@/builder_base/seams/dashboard_addition';
+import type { FeatureAction } from '@/builder_base/seams/feature_page';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
+import { appBarAction } from '@/builder_base/widgets/app_bar/app_bar_action';
+import { Store } from '@/platform/store/store';
+import { useStore } from '@/platform/store/use_store';
 import { renderPages } from '@/test_support/page_harness';
 
 jest.mock('@/platform/crash_reports', () => ({ crashReports: { reportUncaught: jest.fn(), recordNavigation: jest.fn() } }));
@@ -42,5 +46,32 @@ describe('what the app adds to the dashboard', () => {
     expect(grid).toBeGreaterThan(0);
     expect(at('Buku baru')).toBeGreaterThan(grid);
     expect(texts.slice(-2)).toEqual(['Buku baru', 'Lainnya']);
+  });
+});
+
+describe("the actions the app's features add to the dashboard's bar", () => {
+  const bar = () =>
+    within(screen.getByLabelText('Dashboard page'))
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => ['Share', 'About', 'More options', 'Kept'].includes(label));
+
+  it('leave the bar as configured while they offer nothing, and follow its overflow rule once one does', async () => {
+    const offered = new Store(false);
+    const kept = appBarAction({ key: 'kept', label: () => 'Kept', icon: { material: 'menu-book' }, onSelected: () => undefined });
+    const action: FeatureAction = { key: 'kept', useAction: () => (useStore(offered) ? kept : undefined) };
+    renderPages(
+      { [dashboardRoute]: () => <DashboardScreen /> },
+      { additions: { bookPage: [], dashboard: [], dashboardActions: [action] } },
+    );
+    await act(() => Promise.resolve());
+    expect(bar()).toEqual(['Share', 'About']);
+
+    act(() => offered.set(true));
+    // Search and share keep their icons; about and the feature's action wait in the menu.
+    expect(bar()).toEqual(['Share', 'More options']);
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    const entries = screen.getAllByRole('button').map((item) => item.props.accessibilityLabel as string);
+    expect(entries.filter((label) => label === 'About' || label === 'Kept')).toEqual(['About', 'Kept']);
   });
 });
