@@ -1,7 +1,10 @@
+import type * as Sentry from '@sentry/react-native';
+
 import { buildAppModel } from '@/builder/config';
-import type { AppModel } from '@/builder_base/models/app_model';
+import { AppModel } from '@/builder_base/models/app_model';
 import { Analytics } from '@/builder_base/services/analytics/analytics';
 import { NavigationController } from '@/builder_base/services/navigation/navigation_controller';
+import { crashReports as platformCrashReports } from '@/platform/crash_reports';
 import type { CrashReportService } from '@/platform/crash_reports/types';
 
 import { beforeSend, releaseName } from './crash_report_options';
@@ -9,6 +12,12 @@ import type { StartupServices } from './main';
 import { main } from './main';
 
 jest.mock('@/platform/launch_screen', () => ({ launchScreen: { hold: jest.fn(), hide: jest.fn() } }));
+// The crash-report client's module counts its loads.
+const mockSentry = { loads: 0 };
+jest.mock('@sentry/react-native', () => {
+  mockSentry.loads += 1;
+  return { init: jest.fn(), setUser: jest.fn(), setTag: jest.fn(), captureException: jest.fn(), addBreadcrumb: jest.fn() };
+});
 
 function deferred() {
   let resolve!: () => void;
@@ -22,6 +31,7 @@ function fakeServices(overrides: Partial<StartupServices> = {}) {
   const log: string[] = [];
   const crashReports: CrashReportService = {
     init: jest.fn(async () => void log.push('crash init')),
+    firstScreenShown: jest.fn(),
     configureScope: jest.fn(async () => void log.push('scope')),
     captureException: jest.fn(async () => undefined),
     reportUncaught: jest.fn(),
@@ -79,6 +89,27 @@ describe('start-up', () => {
     await main(services);
     await flush();
     expect(services.runApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('reaches the root with a DSN set but the crash-report client not loaded, and starts it behind the first screen', async () => {
+    const dsn = 'https://key@reports.test/1';
+    const model = buildAppModel();
+    const { services } = fakeServices({
+      crashReports: platformCrashReports,
+      buildAppModel: () => new AppModel({ ...model, sentryConfig: { userId: '7', dsn } }),
+    });
+    await main(services);
+    await flush();
+    expect(services.runApp).toHaveBeenCalledTimes(1);
+    expect(mockSentry.loads).toBe(0);
+    platformCrashReports.firstScreenShown();
+    // It starts once the app is idle, which a timer stands for here.
+    const nextTimer = () => new Promise((resolve) => setTimeout(resolve, 1));
+    for (let step = 0; step < 1000 && mockSentry.loads === 0; step++) await nextTimer();
+    expect(mockSentry.loads).toBe(1);
+    const sdk = jest.requireMock<typeof Sentry>('@sentry/react-native');
+    expect(sdk.init).toHaveBeenCalledWith(expect.objectContaining({ dsn, release: 'com.belvo.mirqanel+1.0.0+1002@2.79.1' }));
+    expect(sdk.setTag).toHaveBeenCalledWith('appId', 'com.belvo.mirqanel');
   });
 
   it('starts crash reporting with the release, sample rate and hook', async () => {

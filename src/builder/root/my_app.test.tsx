@@ -4,6 +4,8 @@ import { StrictMode } from 'react';
 
 import { buildAppModel } from '@/builder/config';
 import { RateApp } from '@/builder_base/services/rate_app/rate_app';
+import { setTextLanguage } from '@/i18n/i18n';
+import { crashReports } from '@/platform/crash_reports';
 import type { DeviceLocale } from '@/platform/locales/types';
 import { allowPageTestTime } from '@/test_support/page_harness';
 
@@ -23,6 +25,18 @@ describe('the root', () => {
     render(<MyApp appModel={appModel} appointmentRepository={{} as never} />);
     await act(async () => undefined);
     expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+  });
+
+  it('lets the crash-report client start once the first screen is up, and only once', async () => {
+    const firstScreenShown = jest.spyOn(crashReports, 'firstScreenShown').mockImplementation(() => undefined);
+    render(<MyApp appModel={buildAppModel()} appointmentRepository={{} as never} />);
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+    await act(async () => setTextLanguage('id'));
+    expect(screen.getByLabelText('Halaman beranda')).toBeTruthy();
+    expect(firstScreenShown).toHaveBeenCalledTimes(1);
+    act(() => setTextLanguage('en'));
+    firstScreenShown.mockRestore();
   });
 
   it.each<[DeviceLocale, 'ltr' | 'rtl']>([

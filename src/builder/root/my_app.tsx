@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -70,6 +70,8 @@ function Shell({ appModel }: { appModel: AppModel }) {
     registerLibraryAdditions(libraryBooks(appModel));
     registerMoreBooks(packBooksForReading);
   });
+  // The crash-report client is large: it starts behind the first screen, not on its way.
+  useEffect(() => crashReports.firstScreenShown(), []);
   const navigatorKey = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
   const routeTable = useMemo(() => buildRouteTable(appModel.activityList), [appModel]);
   // A feature's page never takes the place of an activity's.

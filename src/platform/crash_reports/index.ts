@@ -1,51 +1,64 @@
-// Android side; the web sibling is index.web.ts, which loads the same client
-// only when a DSN is set.
-import * as Sentry from '@sentry/react-native';
-
-import { clientBeforeSend } from './app_hint';
+// Android side; the web sibling is index.web.ts. The client's module is
+// required only when it starts, behind the first screen: until then not one of
+// its modules runs.
+import type { Client } from './deferred_client';
+import { deferredCrashReports } from './deferred_client';
 import type { CrashReportService } from './types';
 
-let enabled = false;
+type ErrorHandler = (error: unknown, isFatal?: boolean) => void;
 
-export const crashReports: CrashReportService = {
-  async init(options) {
-    enabled = options.dsn !== '';
-    if (!enabled) return;
-    try {
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: clientBeforeSend(options.beforeSend),
-      });
-    } catch (error) {
-      enabled = false;
-      console.warn('Crash reporting could not start', error);
-    }
-  },
-  async configureScope(scope) {
-    if (!enabled) return;
-    Sentry.setUser({ id: scope.userId });
-    for (const [key, value] of Object.entries(scope.tags)) Sentry.setTag(key, value);
-  },
-  async captureException(error, hint) {
-    if (!enabled) {
-      console.warn('[crash report]', error, hint ?? {});
+interface GlobalErrorUtils {
+  getGlobalHandler(): ErrorHandler;
+  setGlobalHandler(handler: ErrorHandler): void;
+}
+
+const errorUtils = (): GlobalErrorUtils | undefined => (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
+
+let beforeStart: { handler: ErrorHandler; previous: ErrorHandler } | undefined;
+
+/**
+ * Until the client installs its own handler, an uncaught error is kept for it
+ * and still goes on to the handler that was there before.
+ */
+function catchEarlyErrors() {
+  const utils = errorUtils();
+  if (utils === undefined || beforeStart !== undefined) return;
+  const previous = utils.getGlobalHandler();
+  const handler: ErrorHandler = (error, isFatal) => {
+    if (deferred.hasStarted) {
+      // Someone chained after this handler; the client has its own by now.
+      previous(error, isFatal);
       return;
     }
-    // Handed over, not delivered: the client sends it in the background, and
-    // the navigation that failed goes on without waiting for the network.
-    Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
-  },
-  reportUncaught(error) {
-    if (!enabled) {
-      console.warn('[uncaught]', error);
+    if (isFatal === true) {
+      // The app is about to end: the client starts now, and its own handler
+      // reports the error, waits for it to be stored and then lets the app end.
+      deferred.startNow();
+      const clientHandler = utils.getGlobalHandler();
+      if (deferred.hasStarted && clientHandler !== handler) clientHandler(error, isFatal);
+      else previous(error, isFatal);
       return;
     }
-    Sentry.captureException(error);
-  },
-  recordNavigation(from, to) {
-    if (!enabled) return;
-    Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } });
-  },
-};
+    deferred.reportUncaught(error);
+    previous(error, isFatal);
+  };
+  utils.setGlobalHandler(handler);
+  beforeStart = { handler, previous };
+}
+
+/** The client chains its handler to the one it finds: the one from before, not this stand-in. */
+function restoreHandler() {
+  const utils = errorUtils();
+  if (utils !== undefined && beforeStart !== undefined && utils.getGlobalHandler() === beforeStart.handler) {
+    utils.setGlobalHandler(beforeStart.previous);
+  }
+}
+
+const deferred = deferredCrashReports({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  load: () => require('@sentry/react-native') as Client,
+  waiting: catchEarlyErrors,
+  starting: restoreHandler,
+});
+
+export const crashReports: CrashReportService = deferred;

@@ -19,8 +19,14 @@ export interface CrashReportScope {
 
 /** What the app needs of the crash-report client. */
 export interface CrashReportService {
-  /** Starts the client; with an empty DSN the client stays off but the app goes on. */
+  /**
+   * Takes the client's options; with an empty DSN the client stays off but the
+   * app goes on. The client itself starts after the first screen: what is
+   * reported until then is kept for it.
+   */
   init(options: CrashReportOptions): Promise<void>;
+  /** The first screen has been drawn: the client may start once the app is idle. */
+  firstScreenShown(): void;
   configureScope(scope: CrashReportScope): Promise<void>;
   /** Resolves once the report has been handed over to the client. */
   captureException(error: unknown, hint?: HintData): Promise<void>;
