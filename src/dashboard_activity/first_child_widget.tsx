@@ -1,10 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
 import { useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, ScrollView } from 'react-native';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { DashboardWidget } from '@/builder_base/widgets/dashboard_elements/dashboard_widget';
 import { animationDriver } from '@/platform/animation_driver';
+import type { ScrollEvent } from '@/platform/animation_driver/types';
 
 import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid';
 
@@ -72,29 +73,25 @@ export function FirstChildWidget({
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event(scrollY === undefined ? [] : [{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        // Off the JS thread where the platform can: the header follows through transforms only.
-        useNativeDriver: scrollY !== undefined && animationDriver.useNativeDriver,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          // What a hidden view reports is not where the reader left it; its last
-          // report can come before the empty box that says it is hidden.
-          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          if (covered.current || layoutMeasurement.height === 0) return;
-          const pending = pendingOffset.current === null ? null : (pageStorage.get(dashboardStorageKey) ?? pendingOffset.current);
-          if (pending !== null) {
-            // Stopped at the end of content still too short: where the view is for now, not the reader's place.
-            const stoppedShort = contentOffset.y !== pending && contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
-            if (stoppedShort) return;
-            // Reached, or the reader has scrolled on from there: the place is theirs again.
-            pendingOffset.current = null;
-          }
-          pageStorage.set(dashboardStorageKey, contentOffset.y);
-        },
-      }),
-    [scrollY],
-  );
+  const onScroll = useMemo(() => {
+    const storePlace = (event: ScrollEvent) => {
+      // What a hidden view reports is not where the reader left it; its last
+      // report can come before the empty box that says it is hidden.
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      if (covered.current || layoutMeasurement.height === 0) return;
+      const pending = pendingOffset.current === null ? null : (pageStorage.get(dashboardStorageKey) ?? pendingOffset.current);
+      if (pending !== null) {
+        // Stopped at the end of content still too short: where the view is for now, not the reader's place.
+        const stoppedShort = contentOffset.y !== pending && contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
+        if (stoppedShort) return;
+        // Reached, or the reader has scrolled on from there: the place is theirs again.
+        pendingOffset.current = null;
+      }
+      pageStorage.set(dashboardStorageKey, contentOffset.y);
+    };
+    // Off the JS thread where the platform can: the header follows through transforms and opacity only.
+    return scrollY === undefined ? storePlace : animationDriver.scrollHandler(scrollY, storePlace);
+  }, [scrollY]);
 
   // Not every platform honours an initial content offset; scroll there once
   // the content is tall enough to hold it.

@@ -1,3 +1,5 @@
+import type { AnimationDriver } from '@/platform/animation_driver/types';
+
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Native views have no native side in Jest; tests of the pages that hold them
@@ -36,5 +38,8 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) =>
     else callback(jest.now());
   }, 0) as unknown as number;
 // Jest has no native animation side: a native-driven animation would never
-// move there, so animations step on the JavaScript driver in tests.
-jest.mock('@/platform/animation_driver', () => ({ animationDriver: { useNativeDriver: false } }));
+// move there, so animations and scroll offsets step on the JavaScript driver in tests.
+jest.mock('@/platform/animation_driver', () => ({
+  ...jest.requireActual<object>('@/platform/animation_driver'),
+  animationDriver: jest.requireActual<{ animationDriver: AnimationDriver }>('@/platform/animation_driver/index.web').animationDriver,
+}));

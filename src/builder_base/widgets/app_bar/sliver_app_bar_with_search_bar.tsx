@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import type { Animated } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toolbarHeight } from '@/builder_base/activities/app_bar_helpers';
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
 import type { BuildContext } from '@/builder_base/models/build_context';
+import { LinkedView } from '@/platform/animation_driver';
+import type { LinkedStyle } from '@/platform/animation_driver/types';
 
 import { CustomSliverDelegate } from './custom_sliver_delegate';
+import type { FlexibleSpaceSettings } from './flexible_space';
 import { FlexibleSpaceContext } from './flexible_space';
 import { SearchBarWidget } from './search_bar_widget';
 import { Toolbar } from './toolbar';
@@ -73,11 +77,13 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
   const geometry = useScrollGeometry(delegate, props.shrinkOffset, top, props.pinned ?? 0);
   return (
     <FlexibleSpaceContext.Provider value={geometry.settings}>
-      <Animated.View
+      <LinkedView
         testID="collapsing-header"
-        style={[styles.header, { height: delegate.maxExtent, transform: [{ translateY: geometry.windowShift }] }]}
+        style={[styles.header, { height: delegate.maxExtent }]}
+        value={props.shrinkOffset}
+        linked={geometry.window}
       >
-        <Animated.View testID="collapsing-header-content" style={{ transform: [{ translateY: geometry.contentShift }] }}>
+        <LinkedView testID="collapsing-header-content" value={props.shrinkOffset} linked={geometry.content}>
           <Toolbar
             context={props.actionContext}
             showLeading={props.showLeading}
@@ -85,21 +91,21 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
             actions={props.actions}
             headerBackground={props.headerBackground}
             elevation={delegate.shadowDepth(props.overlapsContent ?? false)}
-            toolbarOpacity={geometry.settings.toolbarOpacity}
+            toolbarOpacity={geometry.toolbar}
             topInset={top}
             height={delegate.maxExtent}
           />
           <View style={[styles.search, { top, height: toolbarHeight }]} pointerEvents="box-none">
             <SearchBarWidget onSearchChanged={props.onSearchChanged} height={toolbarHeight} theme={props.actionContext.theme} />
           </View>
-        </Animated.View>
-      </Animated.View>
+        </LinkedView>
+      </LinkedView>
     </FlexibleSpaceContext.Provider>
   );
 }
 
 /**
- * The header's collapse as transforms of the scroll position, so that a scroll
+ * The header's collapse as curves of the scroll position, so that a scroll
  * frame moves it without rendering it. The header is a window as tall as its
  * largest extent, moved up with the scroll (and away once it has reached its
  * smallest extent); its content is moved back down by as much while it
@@ -111,31 +117,31 @@ function useScrollGeometry(delegate: CustomSliverDelegate, offset: Animated.Valu
     const { minExtent, maxExtent } = delegate;
     // A header that cannot shrink (search bar open) still needs a rising range.
     const shrinkable = Math.max(maxExtent - minExtent, Number.EPSILON);
-    const clamp = 'clamp' as const;
     const fadeEnd = maxExtent - topInset;
     const hold = Math.min(1, Math.max(0, pinned));
-    const shrunk = offset.interpolate({ inputRange: [0, shrinkable], outputRange: [0, shrinkable], extrapolate: clamp });
-    // Scrolled away, the window rises with the page; held, it rises only as far as the header shrinks.
-    const risen = offset.interpolate({ inputRange: [0, maxExtent], outputRange: [0, maxExtent], extrapolate: clamp });
-    const fading = offset.interpolate({
-      inputRange: [fadeEnd - toolbarHeight, fadeEnd],
-      outputRange: [delegate.toolbarOpacity(fadeEnd - toolbarHeight), delegate.toolbarOpacity(fadeEnd)],
-      extrapolate: clamp,
-    });
-    return {
-      windowShift: Animated.multiply(Animated.add(Animated.multiply(risen, 1 - hold), Animated.multiply(shrunk, hold)), -1),
-      contentShift: shrunk,
-      settings: {
-        minExtent,
-        maxExtent,
-        toolbarOpacity: Animated.add(Animated.multiply(fading, 1 - hold), hold),
-        currentExtent: offset.interpolate({
-          inputRange: [0, shrinkable],
-          outputRange: [delegate.currentExtent(0), delegate.currentExtent(shrinkable)],
-          extrapolate: clamp,
-        }),
-      },
+    // Scrolled away, the window rises with the page once the header has shrunk;
+    // held, it rises only as far as the header shrinks.
+    const window: LinkedStyle = {
+      translateY: { inputRange: [0, shrinkable, maxExtent], outputRange: [0, -shrinkable, -(maxExtent * (1 - hold) + shrinkable * hold)] },
     };
+    const content: LinkedStyle = { translateY: { inputRange: [0, shrinkable], outputRange: [0, shrinkable] } };
+    const held = (opacity: number) => opacity * (1 - hold) + hold;
+    const fading = {
+      inputRange: [fadeEnd - toolbarHeight, fadeEnd],
+      outputRange: [held(delegate.toolbarOpacity(fadeEnd - toolbarHeight)), held(delegate.toolbarOpacity(fadeEnd))],
+    };
+    const clamp = 'clamp' as const;
+    const settings: FlexibleSpaceSettings = {
+      minExtent,
+      maxExtent,
+      toolbarOpacity: offset.interpolate({ ...fading, extrapolate: clamp }),
+      currentExtent: offset.interpolate({
+        inputRange: [0, shrinkable],
+        outputRange: [delegate.currentExtent(0), delegate.currentExtent(shrinkable)],
+        extrapolate: clamp,
+      }),
+    };
+    return { window, content, toolbar: { value: offset, linked: { opacity: fading } }, settings };
   }, [delegate, offset, topInset, pinned]);
 }
 

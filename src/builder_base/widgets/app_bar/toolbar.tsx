@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Animated as AnimatedTypes } from 'react-native';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { Animated, ViewProps } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBarHelpers, toolbarHeight } from '@/builder_base/activities/app_bar_helpers';
 import type { AppBarAction } from '@/builder_base/models/app_bar_action';
@@ -8,6 +8,8 @@ import type { BuildContext } from '@/builder_base/models/build_context';
 import { cssColor } from '@/builder_base/theme/colors';
 import { MaterialIcon } from '@/builder_base/widgets/icons/material_icon';
 import { text } from '@/i18n/i18n';
+import { LinkedView } from '@/platform/animation_driver';
+import type { LinkedStyle } from '@/platform/animation_driver/types';
 import { useLayoutDirection } from '@/platform/locale_root';
 
 import { ActionsRow, iconButtonStyle, mirroredIcon } from './actions_row';
@@ -30,8 +32,8 @@ export interface ToolbarProps {
   headerBackground?: ReactNode;
   /** Shadow depth; `undefined` gives the default. */
   elevation?: number;
-  /** A number, or a value that follows the page's scroll without re-rendering the bar. */
-  toolbarOpacity?: number | AnimatedTypes.AnimatedInterpolation<number>;
+  /** A number, or an opacity that follows the page's scroll without re-rendering the bar. */
+  toolbarOpacity?: number | { readonly value: Animated.Value; readonly linked: LinkedStyle };
   topInset: number;
   /** Total height, the top inset included. */
   height: number;
@@ -56,7 +58,7 @@ export function Toolbar(props: ToolbarProps) {
           {props.headerBackground}
         </View>
       ) : null}
-      <Animated.View style={[styles.toolbar, { marginTop: topInset, opacity: props.toolbarOpacity ?? 1 }]}>
+      <ToolbarRow opacity={props.toolbarOpacity} style={[styles.toolbar, { marginTop: topInset }]}>
         {canLead ? (
           <Pressable
             accessibilityRole="button"
@@ -74,9 +76,14 @@ export function Toolbar(props: ToolbarProps) {
         ) : null}
         <View style={[styles.title, { marginStart: canLead ? 16 - 4 : 16 }]}>{titleView}</View>
         <ActionsRow actions={actions} context={context} iconColor={cssColor(actionIcons.color)} />
-      </Animated.View>
+      </ToolbarRow>
     </View>
   );
+}
+
+function ToolbarRow({ opacity, ...rest }: ViewProps & { opacity: ToolbarProps['toolbarOpacity'] }) {
+  if (opacity === undefined || typeof opacity === 'number') return <View {...rest} style={[rest.style, { opacity: opacity ?? 1 }]} />;
+  return <LinkedView {...rest} value={opacity.value} linked={opacity.linked} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,0 @@
-// Android side; the web sibling is index.web.ts.
-import type { AnimationDriver } from './types';
-
-export const animationDriver: AnimationDriver = { useNativeDriver: true };
