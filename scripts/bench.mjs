@@ -540,7 +540,7 @@ let lighthouse;
 if (wanted('lighthouse')) {
   lighthouse = await lighthouseScore(`${appUrl}?ads=none`);
   const floorScore = typeof lighthouse === 'number' ? await lighthouseScore(floorUrl) : '—';
-  lines.push(['Lighthouse mobile performance', String(lighthouse), '—', String(floorScore), '', '']);
+  if (typeof lighthouse === 'number') lines.push(['Lighthouse mobile performance', String(lighthouse), '—', String(floorScore), '', '']);
 }
 for (const { server } of servers) server.close();
 

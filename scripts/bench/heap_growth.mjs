@@ -1,3 +1,4 @@
+// @ts-check
 // `node scripts/bench/heap_growth.mjs [--loops 300] [--marks 1,100,200,300]`:
 // what the web preview's JavaScript heap keeps after many rounds of a book,
 // the Qibla page and a search, each opened from the dashboard and left again.
@@ -22,6 +23,22 @@ const loops = Number.parseInt(args.loops, 10);
 const marks = new Set(args.marks.split(',').map(Number));
 const snapshotMarks = [[...marks].sort((a, b) => a - b)[1] ?? 1, loops];
 
+/**
+ * A heap snapshot as the inspector writes it, read here by field positions.
+ * @typedef {{
+ *   snapshot: { meta: {
+ *     node_fields: string[], node_types: [string[], ...unknown[]],
+ *     edge_fields: string[], edge_types: [string[], ...unknown[]], location_fields?: string[],
+ *   } },
+ *   nodes: number[], edges: number[], strings: string[], locations?: number[],
+ *   closureLocations?: Map<number, { script: string, line: number, column: number }>,
+ * }} HeapSnapshot
+ * @typedef {import('playwright-core').Locator} Locator
+ */
+
+/** A number of the snapshot's flat lists (a field of a node or an edge). */
+const cell = (/** @type {number[]} */ list, /** @type {number} */ index) => list[index] ?? 0;
+
 const app = await startServer(0);
 const browser = await launchChromium();
 const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'id-ID' });
@@ -31,12 +48,13 @@ const page = await context.newPage();
 const session = await context.newCDPSession(page);
 await session.send('HeapProfiler.enable');
 // Script ids, to show where the code of a closure that is held comes from.
+/** @type {Map<string, string>} */
 const scripts = new Map();
 session.on('Debugger.scriptParsed', ({ scriptId, url }) => scripts.set(scriptId, url));
 await session.send('Debugger.enable');
 
-const appPage = (label) => page.locator(`[aria-label="${label}"]`);
-const backFrom = async (label) => {
+const appPage = (/** @type {string} */ label) => page.locator(`[aria-label="${label}"]`);
+const backFrom = async (/** @type {string} */ label) => {
   await press(
     appPage(label)
       .last()
@@ -47,7 +65,7 @@ const backFrom = async (label) => {
 
 // By the keyboard: the dashboard keeps its scroll place between rounds, and a
 // pointer would first have to find each control on screen.
-const press = async (locator) => {
+const press = async (/** @type {Locator} */ locator) => {
   await locator.focus();
   await page.keyboard.press('Enter');
 };
@@ -82,35 +100,39 @@ async function heapAfterGc() {
 /** Counts and bytes of the heap's objects, by kind and name. */
 async function census() {
   await heapAfterGc();
+  /** @type {string[]} */
   const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
+  const onChunk = (/** @type {{ chunk: string }} */ { chunk }) => chunks.push(chunk);
   session.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   session.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  /** @type {HeapSnapshot} */
   const snapshot = JSON.parse(chunks.join(''));
   const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
-  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const [typeAt = 0, nameAt = 0, sizeAt = 0] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  /** @type {Map<string, { count: number, bytes: number }>} */
   const byKind = new Map();
   const idAt = fields.indexOf('id');
   let maxId = 0;
   for (let index = 0; index < snapshot.nodes.length; index += fields.length) {
-    maxId = Math.max(maxId, snapshot.nodes[index + idAt]);
-    const type = types[0][snapshot.nodes[index + typeAt]];
+    maxId = Math.max(maxId, cell(snapshot.nodes, index + idAt));
+    const type = types[0][cell(snapshot.nodes, index + typeAt)];
     const rawName =
       type === 'string' || type === 'concatenated string' || type === 'sliced string'
         ? '(text)'
-        : snapshot.strings[snapshot.nodes[index + nameAt]];
+        : snapshot.strings[cell(snapshot.nodes, index + nameAt)];
     const key = `${type} ${String(rawName).slice(0, 60)}`;
     const entry = byKind.get(key) ?? { count: 0, bytes: 0 };
     entry.count += 1;
-    entry.bytes += snapshot.nodes[index + sizeAt];
+    entry.bytes += cell(snapshot.nodes, index + sizeAt);
     byKind.set(key, entry);
   }
+  /** @type {Map<number, { script: string, line: number, column: number }>} */
   const locations = new Map();
   const locationFields = snapshot.snapshot.meta.location_fields ?? [];
   for (let index = 0; index < (snapshot.locations?.length ?? 0); index += locationFields.length) {
-    const [node, script, line, column] = ['object_index', 'script_id', 'line', 'column'].map(
-      (field) => snapshot.locations[index + locationFields.indexOf(field)],
+    const [node = 0, script = 0, line = 0, column = 0] = ['object_index', 'script_id', 'line', 'column'].map((field) =>
+      cell(snapshot.locations ?? [], index + locationFields.indexOf(field)),
     );
     locations.set(node, { script: String(script), line, column });
   }
@@ -118,10 +140,14 @@ async function census() {
   return { byKind, maxId, snapshot };
 }
 
+/**
+ * @param {HeapSnapshot} snapshot
+ * @param {number} index
+ */
 function kindAt(snapshot, index) {
   const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
-  const type = types[0][snapshot.nodes[index + fields.indexOf('type')]];
-  const name = snapshot.strings[snapshot.nodes[index + fields.indexOf('name')]];
+  const type = types[0][cell(snapshot.nodes, index + fields.indexOf('type'))];
+  const name = snapshot.strings[cell(snapshot.nodes, index + fields.indexOf('name'))];
   const at = type === 'closure' ? snapshot.closureLocations?.get(index) : undefined;
   return `${type} ${String(name).slice(0, 60)}${at === undefined ? '' : ` @${at.script}:${at.line}:${at.column}`}`;
 }
@@ -130,25 +156,29 @@ function kindAt(snapshot, index) {
  * For the objects of `kind` born after `bornAfter` (a node id), the commonest
  * chains of what holds them, `depth` holders up: the name of each holder and
  * of the edge by which it holds.
+ * @param {HeapSnapshot} snapshot
+ * @param {string} kind
+ * @param {number} bornAfter
  */
 function retainingPaths(snapshot, kind, bornAfter, depth = 400) {
   const { node_fields: nodeFields, edge_fields: edgeFields, edge_types: edgeTypes } = snapshot.snapshot.meta;
   const nodeSize = nodeFields.length;
-  const [idAt, edgeCountAt] = ['id', 'edge_count'].map((field) => nodeFields.indexOf(field));
-  const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((field) => edgeFields.indexOf(field));
+  const [idAt = 0, edgeCountAt = 0] = ['id', 'edge_count'].map((field) => nodeFields.indexOf(field));
+  const [edgeTypeAt = 0, edgeNameAt = 0, toAt = 0] = ['type', 'name_or_index', 'to_node'].map((field) => edgeFields.indexOf(field));
   const { nodes, edges, strings } = snapshot;
   /** Every holder of each target, in the snapshot's order. */
-  const holdersOf = (targets) => {
+  const holdersOf = (/** @type {Set<number>} */ targets) => {
+    /** @type {Map<number, { holder: number, edge: string }[]>} */
     const found = new Map();
     let edgeIndex = 0;
     for (let node = 0; node < nodes.length; node += nodeSize) {
-      const count = nodes[node + edgeCountAt];
+      const count = cell(nodes, node + edgeCountAt);
       for (let edge = 0; edge < count; edge += 1, edgeIndex += edgeFields.length) {
-        const to = edges[edgeIndex + toAt];
+        const to = cell(edges, edgeIndex + toAt);
         if (!targets.has(to)) continue;
-        const type = edgeTypes[0][edges[edgeIndex + edgeTypeAt]];
+        const type = edgeTypes[0][cell(edges, edgeIndex + edgeTypeAt)];
         if (type === 'weak' || type === 'shortcut') continue;
-        const rawName = edges[edgeIndex + edgeNameAt];
+        const rawName = cell(edges, edgeIndex + edgeNameAt);
         const name = type === 'element' || type === 'hidden' ? `[${rawName}]` : strings[rawName];
         const list = found.get(to) ?? [];
         list.push({ holder: node, edge: `${type}:${name}` });
@@ -157,9 +187,10 @@ function retainingPaths(snapshot, kind, bornAfter, depth = 400) {
     }
     return found;
   };
+  /** @type {{ at: number, path: string[], seen: Set<number> }[]} */
   let chains = [];
   for (let node = 0; node < nodes.length; node += nodeSize) {
-    if (nodes[node + idAt] > bornAfter && kindAt(snapshot, node).startsWith(kind))
+    if (cell(nodes, node + idAt) > bornAfter && kindAt(snapshot, node).startsWith(kind))
       chains.push({ at: node, path: [], seen: new Set([node]) });
   }
   const total = chains.length;
@@ -183,6 +214,7 @@ function retainingPaths(snapshot, kind, bornAfter, depth = 400) {
       return { ...chain, at: held.holder, path: [...chain.path, step] };
     });
   }
+  /** @type {Map<string, number>} */
   const counted = new Map();
   for (const { path } of chains) {
     // Lists of different lengths are the same holder.
@@ -194,8 +226,9 @@ function retainingPaths(snapshot, kind, bornAfter, depth = 400) {
 
 await page.goto(`${app.url}?ads=none`);
 await page.getByRole('button', { name: 'Mirqanel' }).first().waitFor();
+/** @type {Map<number, Awaited<ReturnType<typeof census>>>} */
 const censuses = new Map();
-const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
+const mb = (/** @type {number} */ bytes) => (bytes / 1024 / 1024).toFixed(2);
 for (let round = 1; round <= loops; round += 1) {
   await loop();
   if (marks.has(round)) console.log(`loop ${round}: heap after GC ${mb(await heapAfterGc())} MB`);
@@ -203,6 +236,8 @@ for (let round = 1; round <= loops; round += 1) {
 }
 
 const [first, last] = snapshotMarks.map((round) => censuses.get(round));
+if (first === undefined || last === undefined)
+  throw new Error(`No census at loops ${snapshotMarks.join(' and ')}: are there that many loops?`);
 const [from, to] = [first.byKind, last.byKind];
 const grown = [...to.entries()]
   .map(([key, { count, bytes }]) => ({ key, count: count - (from.get(key)?.count ?? 0), bytes: bytes - (from.get(key)?.bytes ?? 0) }))
@@ -212,6 +247,7 @@ const grown = [...to.entries()]
 console.log(`grown from loop ${snapshotMarks[0]} to loop ${snapshotMarks[1]} (kind name: objects, kB):`);
 for (const { key, count, bytes } of grown) console.log(`  ${key}: ${count >= 0 ? '+' : ''}${count}, +${(bytes / 1024).toFixed(1)} kB`);
 
+/** @type {(script: string, line: number, column: number) => Promise<string | undefined>} */
 const sourceAt = async (script, line, column) => {
   const { scriptSource } = await session.send('Debugger.getScriptSource', { scriptId: script });
   return scriptSource.split('\n')[line]?.slice(Math.max(0, column - 40), column + 160);
@@ -221,7 +257,7 @@ for (const kind of args.retainers.split(',').filter(Boolean)) {
   console.log(`${total} new "${kind}" held by:`);
   for (const [path, count] of paths) {
     console.log(`  ${count} ×\n      ${path}`);
-    for (const [, script, line, column] of path.matchAll(/@(\d+):(\d+):(\d+)/g)) {
+    for (const [, script = '', line, column] of path.matchAll(/@(\d+):(\d+):(\d+)/g)) {
       console.log(
         `    ${scripts.get(script)?.split('/').at(-1)}:${line}:${column}: ${await sourceAt(script, Number(line), Number(column)).catch(() => '?')}`,
       );
