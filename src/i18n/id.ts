@@ -135,7 +135,7 @@ export const id: Catalogue = {
   'annotations.list.emptyHow':
     'Di sebuah buku, pilih “Tambah penanda” di bilah atas untuk menyimpan tempat yang sedang dibaca, atau pilih sebuah bagian teks lalu “Tandai” atau “Catatan”. Semuanya tampil di sini, dan dapat diekspor ke sebuah berkas lalu diimpor kembali.',
   'annotations.list.bookmark': 'Penanda',
-  'annotations.list.highlight': 'Tanda',
+  'annotations.list.highlight': 'Ditandai',
   'annotations.list.note': 'Catatan',
   'annotations.list.lost': 'Tidak ditemukan lagi di halamannya',
   'annotations.list.rename': 'Ganti nama',
