@@ -46,11 +46,8 @@ async function keep(page: Page, entries: unknown[]) {
   await page.evaluate((value) => localStorage.setItem('annotations', JSON.stringify(JSON.stringify({ v: 1, entries: value }))), entries);
 }
 
-async function expectAxeClean(page: Page) {
-  const scan = await new AxeBuilder({ page })
-    .include('[aria-label="Bookmarks and notes page"]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+async function expectAxeClean(page: Page, within = '[aria-label="Bookmarks and notes page"]') {
+  const scan = await new AxeBuilder({ page }).include(within).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   expect(scan.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html.slice(0, 300))])).toEqual([]);
 }
 
@@ -82,7 +79,14 @@ test('the dashboard leads to every bookmark and note, newest first by book; a ta
   await expect(listPage(page).getByRole('button', { name: 'Bookmark Doa sebelum tidur Doa sehari-hari' })).toBeVisible();
   await expectAxeClean(page);
 
-  await note.press('Enter');
+  // By keyboard: from the file actions, Tab walks the rows and each row's actions.
+  await listPage(page).getByRole('button', { name: 'Import' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(note).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(listPage(page).getByRole('button', { name: 'Edit note on bersuci' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
   await expect(topPage(page)).toBeVisible();
   await expect(page.locator('[data-testid="web-view"]').last()).toHaveAttribute('src', new RegExp(`${fikih}/bab1\\.html`));
 });
@@ -92,6 +96,8 @@ test('a bookmark is renamed, and one deleted comes back with Undo', async ({ pag
   await page.goto('/annotations?ads=none');
   await listPage(page).getByRole('button', { name: 'Rename Doa sebelum tidur' }).click();
   const field = listPage(page).getByRole('textbox', { name: 'Name of the bookmark' });
+  await expect(field).toBeFocused();
+  await expectAxeClean(page);
   await field.fill('Sebelum tidur');
   await listPage(page).getByRole('button', { name: 'Save' }).click();
   await expect(listPage(page).getByRole('button', { name: /^Bookmark Sebelum tidur / })).toBeVisible();
@@ -99,6 +105,8 @@ test('a bookmark is renamed, and one deleted comes back with Undo', async ({ pag
   await listPage(page).getByRole('button', { name: 'Delete bersuci' }).click();
   await expect(listPage(page).getByRole('heading')).toHaveText(['Doa Islami']);
   await expect(page.getByRole('alert')).toHaveText('Deleted: bersuci');
+  // The whole screen: the message bar lies over the pages.
+  await expectAxeClean(page, '[data-testid="app-root"]');
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(listPage(page).getByRole('heading')).toHaveText(['Fikih Ibadah Harian', 'Doa Islami']);
 
