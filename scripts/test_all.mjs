@@ -101,7 +101,7 @@ const stages = {
     if (!ok && counts.failed === 0) failed += 1;
   },
   scripts() {
-    nodeTests(['scripts/serve_web.test.mjs', 'scripts/lib/test_summary.test.mjs']);
+    nodeTests(['scripts/serve_web.test.mjs', 'scripts/lib/test_summary.test.mjs', 'scripts/bench/module_profile.test.mjs']);
   },
   android() {
     nodeTests(['scripts/android_project.test.mjs']);
