@@ -42,6 +42,9 @@ describe('the stored annotations, read strictly', () => {
     ['a route that is no book route', highlight({ route: 'htmlarchive_doa' })],
     ['a page outside the content', highlight({ page: 'https://example.com/bab2.html' })],
     ['a page that climbs out of its folder', highlight({ page: 'downloaded_assets/htmlarchive_doa/../../secret.html' })],
+    ['a page of another book', highlight({ page: 'downloaded_assets/htmlarchive_fikih/bab1.html' })],
+    ['a page of another downloaded book', bookmark({ route: '/packbook_sabar', page: 'packs/books/syukur@1/bab1.html' })],
+    ['a page that is no HTML page', bookmark({ page: 'downloaded_assets/htmlarchive_doa/cover.jpg' })],
     ['a block that is no count', highlight({ block: 2.5 })],
     ['a negative block', bookmark({ block: -1 })],
     ['no time', { ...bookmark(), createdAt: 'yesterday' }],
@@ -59,6 +62,12 @@ describe('the stored annotations, read strictly', () => {
     expect(state?.entries).toEqual([bookmark(), highlight()]);
     expect(logged).toHaveLength(1);
     expect(logged[0]).toMatch(/^annotations: an entry is dropped/);
+  });
+
+  it("keep a downloaded book's entries, whose pages lie in the book's versioned folder", () => {
+    const entry = bookmark({ route: '/packbook_kitab_sabar', page: 'packs/books/kitab_sabar@2/bab1.html' });
+    expect(decodeAnnotations(stored([entry]))?.entries).toEqual([entry]);
+    expect(logged).toEqual([]);
   });
 
   it('cut texts longer than their bounds rather than drop the entry', () => {

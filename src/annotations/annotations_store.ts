@@ -68,11 +68,20 @@ const maxOffset = 10_000_000;
 
 const isRoute = (value: unknown): value is string => typeof value === 'string' && /^\/[A-Za-z0-9_-]+$/.test(value);
 
-// The place is opened as a page of the app's own content: nothing outside it, no way up out of a folder.
-const isContentPage = (value: unknown): value is string =>
-  typeof value === 'string' &&
-  /^downloaded_assets\/[A-Za-z0-9_.-]+(\/[A-Za-z0-9_.-]+)*\.html?$/.test(value) &&
-  !value.split('/').some((part) => part === '..' || part === '.');
+const packRoute = /^\/packbook_([a-z0-9_-]+)$/;
+
+/**
+ * Whether `page` is a page inside the book of `route`: the packaged books'
+ * folder is named by the route, a downloaded book's by its id and version.
+ * Nothing outside it, no way up out of a folder.
+ */
+function isPageOf(route: string, page: unknown): page is string {
+  if (typeof page !== 'string' || page.split('/').some((part) => part === '..' || part === '.')) return false;
+  const pack = packRoute.exec(route);
+  const folder = pack === null ? `downloaded_assets${route}/` : new RegExp(`^packs/books/${pack[1]}@\\d+/`).exec(page)?.[0];
+  if (folder === undefined || !page.startsWith(folder)) return false;
+  return /^[A-Za-z0-9_.-]+(\/[A-Za-z0-9_.-]+)*\.html?$/.test(page.slice(folder.length));
+}
 
 const isCount = (value: unknown, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
@@ -98,7 +107,7 @@ export function readAnnotation(value: unknown): Annotation | string {
   const { id, kind, route, bookTitle, page, pageTitle, block, createdAt } = value;
   if (!isText(id) || id === '' || id.length > maxIdLength) return 'no id';
   if (!isRoute(route)) return `${id}: no book route`;
-  if (!isContentPage(page)) return `${id}: no page of the app's content`;
+  if (!isPageOf(route, page)) return `${id}: no page of its book`;
   if (!isText(bookTitle) || !isText(pageTitle)) return `${id}: no titles`;
   if (!isCount(block, maxBlock)) return `${id}: no block`;
   if (typeof createdAt !== 'number' || !Number.isFinite(createdAt) || createdAt < 0) return `${id}: no time`;
