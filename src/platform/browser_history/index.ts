@@ -6,6 +6,7 @@ export const browserHistory: BrowserHistoryService = {
   watch: () => {},
   settled: () => Promise.resolve(),
   synced: () => Promise.resolve(),
+  pageEntry: () => Promise.resolve(),
   framePushed: () => false,
   undoFramePush: () => {},
   handlingBrowserBack: () => false,

@@ -48,6 +48,8 @@ function landed(step: symbol | undefined): void {
 let watching = false;
 /** The length of the browser's history as the app's own pushes and replacements left it. */
 let ownLength = 0;
+/** Pages being opened, waiting for the library to put their entry in. */
+let entryWaiters: (() => void)[] = [];
 let originalGo: ((steps: number) => void) | undefined;
 
 /**
@@ -69,6 +71,9 @@ function watch(): void {
       value: function noted(this: History, ...args: unknown[]) {
         original.apply(this, args);
         ownLength = this.length;
+        const entered = entryWaiters;
+        entryWaiters = [];
+        for (const resolve of entered) resolve();
       },
     });
   }
@@ -118,6 +123,28 @@ const settled = () =>
 // The library syncs the address after a route change in a task of its own, which may start a step.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const synced = () => settled().then(nextTask).then(settled);
+
+/**
+ * The library pushes (or replaces) the entry of a route change in a microtask
+ * after the change is drawn, so a page opened by a tap waits only for that,
+ * still within the tap's task, rather than for the task after it. Where the
+ * library writes no entry (the change leaves the address as it is) the next
+ * task ends the wait, as for `synced`.
+ */
+const pageEntry = (): Promise<void> => {
+  if (underWay.length > 0) return synced();
+  return new Promise<void>((resolve) => {
+    let waiting = true;
+    const done = () => {
+      if (!waiting) return;
+      waiting = false;
+      entryWaiters = entryWaiters.filter((waiter) => waiter !== done);
+      resolve();
+    };
+    entryWaiters.push(done);
+    setTimeout(done, 0);
+  }).then(settled);
+};
 
 /**
  * An entry of its own above the app's current one, with the same state (so the
@@ -182,6 +209,7 @@ export const browserHistory: BrowserHistoryService = {
   handlingBrowserBack: () => browserBack,
   settled,
   synced,
+  pageEntry,
   framePushed,
   undoFramePush,
 };

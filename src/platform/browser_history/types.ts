@@ -15,6 +15,12 @@ export interface BrowserHistoryService {
    * the navigation library has synced the address and no step is under way.
    */
   synced(): Promise<void>;
+  /**
+   * As `synced`, for a page being opened by the latest route change: resolves
+   * as soon as the navigation library has written that change's entry, without
+   * waiting for a task of its own when it writes one at once.
+   */
+  pageEntry(): Promise<void>;
   /** Whether a frame in the app has added an entry of its own to the browser's history since the app's last one. */
   framePushed(): boolean;
   /** Steps back over such an entry, moving only the frame that added it. */

@@ -79,7 +79,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     frame.addEventListener('load', onLoad);
     window.addEventListener('message', onMessage);
     let gone = false;
-    void browserHistory.synced().then(() => {
+    // Within the tap's task when the page came by a tap: the book is on its way as the page is first drawn.
+    void browserHistory.pageEntry().then(() => {
       if (gone) return;
       // What the page has settled on by now, since the frame joins later than the page.
       frame.style.background = propsRef.current.backgroundColor ?? '#ffffff';
