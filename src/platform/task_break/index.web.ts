@@ -1,7 +1,7 @@
 // Web side; the Android sibling is index.ts. The browser runs input and
 // painting on the thread that runs the app, and a start done in one piece
 // holds both for as long as it lasts: a break lets them in between the steps.
-import type { AfterEntryScript, TaskBreak, WhenIdle } from './types';
+import type { AfterEntryScript, AfterPaint, TaskBreak, WhenIdle } from './types';
 import { inIdlePeriod } from './when_idle';
 
 interface PostTaskScheduler {
@@ -36,3 +36,20 @@ export const afterEntryScript: AfterEntryScript = (start) => queueMicrotask(star
  * lands inside a scroll or an animation.
  */
 export const whenIdle: WhenIdle = (step) => inIdlePeriod(step, 20);
+
+/** The task after the next animation frame's: that frame has been painted by then. */
+export const afterPaint: AfterPaint = (step) => {
+  let live = true;
+  const frame = requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      if (live) step();
+    };
+    channel.port2.postMessage(undefined);
+  });
+  return () => {
+    live = false;
+    cancelAnimationFrame(frame);
+  };
+};

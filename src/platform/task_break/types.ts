@@ -6,3 +6,6 @@ export type AfterEntryScript = (start: () => void) => void;
 
 /** Runs `step` once the thread that runs the app has nothing else to do; the answer cancels it. */
 export type WhenIdle = (step: () => void) => () => void;
+
+/** Runs `step` once the frame being prepared now has been drawn; the answer cancels it. */
+export type AfterPaint = (step: () => void) => () => void;
