@@ -43,10 +43,18 @@ function Choice({
   );
 }
 
-/** The reading settings as a modal dialog, shown by the book page on top when the "Aa" action asks. */
+/**
+ * The reading settings as a modal dialog, shown by the book page on top when
+ * the "Aa" action asks. Closed, it is two hooks: every book page renders it as
+ * it opens.
+ */
 export function ReadingSettingsSheet() {
   const open = useReadingSettingsOpen();
   const focused = useIsFocused();
+  return open && focused ? <OpenReadingSettingsSheet /> : null;
+}
+
+function OpenReadingSettingsSheet() {
   const settings = useStore(readingSettings);
   // The sizes as the text will show: the device's own size times the reader's choice.
   const scale = useFontScale();
@@ -62,7 +70,6 @@ export function ReadingSettingsSheet() {
     readingSettings.update({ lineSpacing: lineSpacings[index] ?? settings.lineSpacing }),
   );
   const firstControl = keyboard.useFocusOnAppear();
-  if (!open || !focused) return null;
 
   return (
     <ReadingSheet title={readingTexts.settingsTitle} onClose={closeReadingSettings} focusesItself>

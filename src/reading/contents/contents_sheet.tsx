@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { text } from '@/i18n/i18n';
 
 import { ReadingSheet, useSheetInk } from '../reading_sheet';
+import { useBookContents } from './book_contents';
 import type { ContentsEntry } from './contents_file';
 import { closeContents, useContentsOpen } from './contents_sheet_store';
 
 export interface ContentsSheetProps {
-  /** The book's pages in reading order; undefined while they are read. */
-  readonly entries: readonly ContentsEntry[] | undefined;
+  /** The book's route: the sheet shows its pages in reading order. */
+  readonly route: string;
   /** The page shown now (a content path). */
   readonly current: string | undefined;
   /** Pages opened last in this book, newest first. */
@@ -36,11 +37,17 @@ function PageRow({ entry, current, onOpen }: { entry: ContentsEntry; current: bo
 }
 
 /** The book's contents as a modal dialog: where the reader is, the pages opened last, and every page. */
-export function ContentsSheet({ entries, current, recent, onOpen }: ContentsSheetProps) {
+export function ContentsSheet(props: ContentsSheetProps) {
   const open = useContentsOpen();
   const focused = useIsFocused();
+  // Closed, it costs the page that opens no more than these two hooks.
+  return open && focused ? <OpenContentsSheet {...props} /> : null;
+}
+
+function OpenContentsSheet({ route, current, recent, onOpen }: ContentsSheetProps) {
   const ink = useSheetInk();
-  if (!open || !focused) return null;
+  // Undefined while they are read.
+  const entries = useBookContents(route);
   const all = entries ?? [];
   const at = all.findIndex((entry) => entry.file === current);
   const recentEntries = recent

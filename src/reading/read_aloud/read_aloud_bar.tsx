@@ -44,8 +44,21 @@ function Control({ label, onPress, strong = false }: { label: string; onPress: (
 export function ReadAloudBar({ session, onNextPage }: { session: ReadAloudSession; onNextPage: (() => void) | undefined }) {
   const state = useStore(session.state);
   const focused = useIsFocused();
-  const ink = useSheetInk();
+  // Idle, it costs the page that opens no more than these two hooks.
   if (state.kind === 'idle' || !focused) return null;
+  return <ShownReadAloudBar session={session} state={state} onNextPage={onNextPage} />;
+}
+
+function ShownReadAloudBar({
+  session,
+  state,
+  onNextPage,
+}: {
+  session: ReadAloudSession;
+  state: Exclude<ReadAloudState, { kind: 'idle' }>;
+  onNextPage: (() => void) | undefined;
+}) {
+  const ink = useSheetInk();
   const skipped = (state.kind === 'reading' || state.kind === 'paused' || state.kind === 'finished') && state.arabicSkipped;
   return (
     <View role="region" aria-label={text('readAloud.bar')} style={[styles.bar, { backgroundColor: ink.surface }]}>
