@@ -10,6 +10,7 @@ import { useStableList } from '@/builder_base/seams/stable_list';
 import { navigateFromContext } from '@/builder_base/services/navigation/navigate';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { launchExternalUrl } from '@/builder_base/services/url_launcher/launch_external_url';
+import type { Argb } from '@/builder_base/theme/colors';
 import { cssColor } from '@/builder_base/theme/colors';
 import { text } from '@/i18n/i18n';
 import { closeApp } from '@/platform/app_exit';
@@ -152,9 +153,6 @@ function WebViewPage({ model, opensBook: opensOwnBook }: { model: WebViewModel; 
     controller: () => cubit.webViewController,
   });
 
-  // A line over the top of the page while a load is under way. Only its coming and going renders the
-  // page again: the first load's start, in the tap that opens the book, changes nothing drawn.
-  const loading = !loaded(useHolderState(cubit, (previous, next) => loaded(previous) !== loaded(next)));
   const addedActions = useStableList(additions.appBarActions);
   const restyles = useStableList(additions.pageThemes);
   const pageModel = useMemo(() => {
@@ -189,16 +187,27 @@ function WebViewPage({ model, opensBook: opensOwnBook }: { model: WebViewModel; 
               }}
             />
           )}
-          {loading ? (
-            <View
-              accessibilityRole="progressbar"
-              accessibilityLabel={text('webView.loading')}
-              style={[styles.progressLine, { backgroundColor: cssColor(context.theme.colorScheme.primary) }]}
-            />
-          ) : null}
+          <LoadingLine cubit={cubit} color={context.theme.colorScheme.primary} />
           {additions.overlays}
         </>
       }
+    />
+  );
+}
+
+/**
+ * A line over the top of the page while a load is under way. Only its coming
+ * and going renders it again, and nothing but it: the page is not built again
+ * as its first load starts and ends.
+ */
+function LoadingLine({ cubit, color }: { cubit: WebViewCubit; color: Argb }) {
+  const loading = !loaded(useHolderState(cubit, (previous, next) => loaded(previous) !== loaded(next)));
+  if (!loading) return null;
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={text('webView.loading')}
+      style={[styles.progressLine, { backgroundColor: cssColor(color) }]}
     />
   );
 }

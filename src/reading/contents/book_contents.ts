@@ -6,6 +6,8 @@ import type { BookContents, ContentsEntry } from './contents_file';
 import { contentsPath, readContentsFile } from './contents_file';
 
 let loading: Promise<BookContents> | undefined;
+/** What was read, once it has been. */
+let loaded: BookContents | undefined;
 
 /**
  * The packaged contents, read once. A file that cannot be read leaves every
@@ -15,6 +17,7 @@ export function loadBookContents(): Promise<BookContents> {
   loading ??= contentReader
     .readContentText(contentsPath)
     .then(readContentsFile)
+    .then((books) => (loaded = books))
     .catch((error: unknown) => {
       console.warn('The books’ contents could not be read', error);
       loading = undefined;
@@ -25,8 +28,9 @@ export function loadBookContents(): Promise<BookContents> {
 
 /** The pages of the book of `route`, in reading order; undefined until read, empty when it has none. */
 export function useBookContents(route: string): readonly ContentsEntry[] | undefined {
-  const [books, setBooks] = useState<BookContents | undefined>(undefined);
+  const [books, setBooks] = useState<BookContents | undefined>(() => loaded);
   useEffect(() => {
+    if (books !== undefined) return undefined;
     let live = true;
     void loadBookContents().then((found) => {
       if (live) setBooks(found);
@@ -34,7 +38,7 @@ export function useBookContents(route: string): readonly ContentsEntry[] | undef
     return () => {
       live = false;
     };
-  }, []);
+  }, [books]);
   return books === undefined ? undefined : (books[route] ?? []);
 }
 

@@ -6,6 +6,7 @@ import { text } from '@/i18n/i18n';
 import { contentFileUrl } from '@/platform/content';
 import { unawaited } from '@/platform/crash_reports/unawaited';
 import { useStore } from '@/platform/store/use_store';
+import { afterPaint } from '@/platform/task_break';
 
 import { contentPathOfAddress } from '../page_messages';
 import { loadBookContents, neighboursOf, useBookContents } from './book_contents';
@@ -49,9 +50,11 @@ export function stepsMessage(entries: readonly ContentsEntry[], file: string, hr
 }
 
 function useContentsAdditions(page: BookPageInfo) {
-  const entries = useBookContents(page.route);
   const [current, setCurrent] = useState<string | undefined>(undefined);
   const recent = useStore(recentPages, (state) => state[page.route]) ?? noPages;
+  // Read once the page is drawn, so that the sheet opens with the pages in it; its request does not go
+  // out beside the book's own, nor does its answer build the page again.
+  useEffect(() => afterPaint(() => void loadBookContents()), []);
   useEffect(() => {
     unawaited(recentPages.load());
     return () => unawaited(recentPages.flush());
@@ -81,7 +84,7 @@ function useContentsAdditions(page: BookPageInfo) {
     appBarActions: [ContentsAction],
     scripts: { afterLoad: pageStepsScript },
     pageMessages: { [stepsReadyMessageType]: pageAsks },
-    overlay: <ContentsSheet entries={entries} current={current} recent={recent} onOpen={(file) => openPage(file)} />,
+    overlay: <ContentsSheet route={page.route} current={current} recent={recent} onOpen={(file) => openPage(file)} />,
   };
 }
 
