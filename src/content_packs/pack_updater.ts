@@ -11,7 +11,6 @@ import { folderOf, readInstalled, writeInstalled } from './installed_packs';
 import type { CatalogueEntry } from './pack_catalogue';
 import { appCanRead, readCatalogue } from './pack_catalogue';
 import { sha256Hex } from './pack_signature';
-import { unpack } from './pack_unzip';
 
 export interface PackCheckDeps {
   readonly fetch: HostFetch;
@@ -88,6 +87,8 @@ async function install(entry: CatalogueEntry, record: InstalledPacks, deps: Pack
   deps.onProgress?.(entry, 'downloading');
   const bytes = await download(entry, deps);
   deps.onProgress?.(entry, 'installing');
+  // The archive library is fetched for the first install, not with the app's start.
+  const { unpack } = await import('./pack_unzip');
   const files = unpack(bytes);
   const folder = folderOf(entry);
   try {
