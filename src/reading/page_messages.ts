@@ -1,25 +1,11 @@
+import { contentPathOfAddress } from '@/builder_base/seams/book_page_place';
 import { readPageMessage } from '@/platform/web_view/page_injection';
 
 import { positionMessageType, restoreMessageType } from './page_script';
 import type { ReadingPosition } from './reading_positions';
 import { readPosition } from './reading_positions';
 
-/**
- * The content path of a page address, given the address the content root has
- * on this platform ("/" or "file:///android_asset/"); undefined for anything
- * outside the content.
- */
-export function contentPathOfAddress(address: string, contentRoot: string): string | undefined {
-  const bare = address.split(/[?#]/, 1)[0] ?? '';
-  // The web root is a path; the page reports its address with the host in front.
-  const local = contentRoot.startsWith('/') ? bare.replace(/^https?:\/\/[^/]+/i, '') : bare;
-  if (!local.startsWith(contentRoot)) return undefined;
-  try {
-    return decodeURIComponent(local.slice(contentRoot.length));
-  } catch {
-    return undefined;
-  }
-}
+export { contentPathOfAddress };
 
 /**
  * The position a book page reported, when the message is one and names a page

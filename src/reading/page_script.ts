@@ -1,5 +1,7 @@
-/** What the book page script posts: where the top of the screen is. */
-export const positionMessageType = 'reading-position';
+import { placeBlockSelector, positionMessageType } from '@/builder_base/seams/book_page_place';
+
+export { positionMessageType };
+
 /** What the app sends the page: go to this place. */
 export const restoreMessageType = 'reading-restore';
 /** What the app sends the page that is about to be closed: say where you are now. */
@@ -20,7 +22,7 @@ export const reportIntervalMs = 400;
  */
 export const readingPageScript = `(function () {
   if (window.__readingPlace) return;
-  var blocks = 'p,h1,h2,h3,h4,h5,h6,li,blockquote,pre,figure,img,table,dt,dd,header,footer';
+  var blocks = '${placeBlockSelector}';
   var list = null;
   var place = { block: 0, offset: 0 };
   window.__readingPlace = function () { return place; };
