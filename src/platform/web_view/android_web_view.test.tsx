@@ -30,6 +30,8 @@ interface NativeProps {
   onError(event: { nativeEvent: { url: string; description: string }; preventDefault(): void }): void;
   injectedJavaScript: string;
   injectedJavaScriptBeforeContentLoaded: string;
+  menuItems?: { key: string; label: string }[];
+  onCustomMenuSelection(event: { nativeEvent: { label: string; key: string; selectedText: string } }): void;
 }
 
 const book = 'file:///android_asset/downloaded_assets/htmlarchive_1700883959_bc3febb44f/';
@@ -120,6 +122,26 @@ describe('the Android web view', () => {
     const { offered: seen, tap } = setUp();
     tap(written, resolved);
     expect(seen).toEqual([offered]);
+  });
+
+  it("keeps the view's own menu for selected text unless given one, and hands on the item chosen with the text", () => {
+    expect(setUp().native.menuItems).toBeUndefined();
+    const chosen: [string, string][] = [];
+    const menu = {
+      label: 'Tindakan untuk teks terpilih',
+      items: [
+        { key: 'highlight', label: 'Tandai' },
+        { key: 'copy', label: 'Salin' },
+      ],
+    };
+    const { native } = setUp(undefined, { selectionMenu: menu, onSelectionMenu: (key, text) => chosen.push([key, text]) });
+    // The native view replaces its whole menu with these, in order (RNCWebView.java, startActionMode).
+    expect(native.menuItems).toEqual([
+      { key: 'highlight', label: 'Tandai' },
+      { key: 'copy', label: 'Salin' },
+    ]);
+    act(() => native.onCustomMenuSelection({ nativeEvent: { label: 'Salin', key: 'copy', selectedText: 'Ya Allah' } }));
+    expect(chosen).toEqual([['copy', 'Ya Allah']]);
   });
 
   it('passes every other page message on', () => {

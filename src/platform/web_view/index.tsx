@@ -44,7 +44,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   propsRef.current = props;
   // The address of a tapped link the policy has already allowed: its load is let through once.
   const allowedTap = useRef<string | undefined>(undefined);
-  const { injectedStyle, injectedScript, textZoom = 100, backgroundColor = '#ffffff' } = props;
+  const { injectedStyle, injectedScript, textZoom = 100, backgroundColor = '#ffffff', selectionMenu } = props;
+  // The view's own menu for selected text gives way to these items as a whole (RNCWebView.java, startActionMode).
+  const menuItems = useMemo(() => selectionMenu?.items.map(({ key, label }) => ({ key, label })), [selectionMenu]);
 
   // Later pages get the style when they load; the page shown now gets it here.
   const styleShown = useRef(injectedStyle);
@@ -158,6 +160,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         injectedJavaScriptBeforeContentLoaded={scripts.beforeContentLoaded}
         injectedJavaScript={scripts.afterLoad}
         onMessage={onMessage}
+        menuItems={menuItems}
+        onCustomMenuSelection={(event) => propsRef.current.onSelectionMenu?.(event.nativeEvent.key, event.nativeEvent.selectedText)}
         mediaPlaybackRequiresUserAction={false}
         // The packaged assets load without file access; with it off the web view itself refuses every
         // other file, also when the policy's answer comes too late and the view goes on by itself.

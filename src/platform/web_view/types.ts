@@ -17,6 +17,19 @@ export interface WebViewController {
   postMessage?(message: string): void;
 }
 
+/** One action offered for text the reader has selected in a page. */
+export interface SelectionMenuItem {
+  readonly key: string;
+  readonly label: string;
+}
+
+/** The actions offered for selected text, in place of the platform's own. */
+export interface SelectionMenu {
+  /** Names the group of actions for assistive technology (where the view draws them itself). */
+  readonly label: string;
+  readonly items: readonly SelectionMenuItem[];
+}
+
 export interface PlatformWebViewProps {
   /** The packaged content file shown first, as a content path ("downloaded_assets/<id>/index.html"). */
   readonly initialFile: string;
@@ -62,6 +75,13 @@ export interface PlatformWebViewProps {
   readonly textZoom?: number;
   /** What shows behind a page and while one loads; white when not given. */
   readonly backgroundColor?: string;
+  /**
+   * Actions offered beside text the reader selects, instead of the
+   * platform's own; without it the platform's stay.
+   */
+  readonly selectionMenu?: SelectionMenu;
+  /** An action of `selectionMenu` was chosen, for the text selected then. */
+  readonly onSelectionMenu?: (key: string, selectedText: string) => void;
 }
 
 /**

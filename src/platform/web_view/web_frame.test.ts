@@ -1,4 +1,5 @@
 import { PullToRefreshController } from './pull_to_refresh_controller';
+import { selectionBarScript } from './selection_bar';
 import type { NavigationDecision, PlatformWebViewProps } from './types';
 import { answerWaitMs, unknownPage, webFrame } from './web_frame';
 
@@ -130,6 +131,26 @@ describe('the web frame', () => {
     expect(hidden()).toBe(false);
     expect(events).toEqual(['progress 10', 'created', 'progress 100', `stop ${book}/index.html`]);
     expect(await frame.controller.getUrl()).toBe(`${book}/index.html`);
+  });
+
+  it('draws the selection actions in the page it is given them for, and hands on the one chosen with its text', () => {
+    const menu = { label: 'Tindakan untuk teks terpilih', items: [{ key: 'copy', label: 'Salin' }] };
+    const events: string[] = [];
+    const { frame, answer, posted, post } = setup({
+      injectedScript: 'tandai()',
+      selectionMenu: menu,
+      onSelectionMenu: (key, text) => events.push(`chose ${key}: ${text}`),
+      onPageMessage: (message) => events.push(`message ${message}`),
+    });
+    frame.begin();
+    frame.attached();
+    frame.loaded();
+    answer(`${book}/index.html`);
+    expect(posted.find((message) => message.kind === 'script')?.source).toBe(`tandai()\n${selectionBarScript(menu)}`);
+
+    post(JSON.stringify({ kind: 'selectionMenu', key: 'copy', text: 'Ya Allah' }));
+    post('{"type":"reading-position"}');
+    expect(events).toEqual(['chose copy: Ya Allah', 'message {"type":"reading-position"}']);
   });
 
   it.each([

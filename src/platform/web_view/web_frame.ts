@@ -8,6 +8,7 @@ import { historyStack } from './history_stack';
 import { documentOf, isLocalAddress, offeredAddress } from './offered_address';
 import { injectedStyleId } from './page_injection';
 import { channel, pageMessage } from './page_messages';
+import { selectionBarScript, selectionChoice } from './selection_bar';
 import { textZoomBase, textZoomStyle } from './text_zoom';
 import type { PlatformWebViewProps, WebViewController } from './types';
 
@@ -217,8 +218,11 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
       failed(url, `HTTP ${status}`);
       return;
     }
-    const { injectedScript } = props();
-    if (injectedScript !== undefined) send({ kind: 'script', source: injectedScript });
+    const { injectedScript, selectionMenu } = props();
+    const scripts = [injectedScript, selectionMenu === undefined ? undefined : selectionBarScript(selectionMenu)].filter(
+      (script): script is string => script !== undefined,
+    );
+    if (scripts.length > 0) send({ kind: 'script', source: scripts.join('\n') });
     // Back (or forward) to a page the reader left by a link: where they were when they tapped it.
     const place = returning ? history.place() : undefined;
     returning = false;
@@ -316,10 +320,14 @@ export function webFrame(props: () => PlatformWebViewProps, ports: FramePorts, {
           waiting = undefined;
           onPage(message.url, message.status);
           return;
-        case 'message':
+        case 'message': {
           // Only the page shown now speaks: what a page left says as it goes, or later, does not count.
-          if (!leaving && message.probe === probe) props().onPageMessage?.(message.data);
+          if (leaving || message.probe !== probe) return;
+          const choice = selectionChoice(message.data);
+          if (choice === undefined) props().onPageMessage?.(message.data);
+          else props().onSelectionMenu?.(choice.key, choice.text);
           return;
+        }
       }
     },
     restyle,
