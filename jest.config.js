@@ -54,6 +54,8 @@ module.exports = {
         '<rootDir>/src/builder_base/services/ads/**/*.test.ts?(x)',
         // What the reading place does when the app goes away, where Android stops the app's timers.
         '<rootDir>/src/reading/use_reading_page.test.ts',
+        // What the selection menu's actions do with the text the native view reports.
+        '<rootDir>/src/annotations/selection_actions.test.ts',
       ],
     },
   ],

@@ -65,13 +65,17 @@ const { pageStepsScript } = /** @type {{ pageStepsScript: string }} */ (
 const { readAloudScript } = /** @type {{ readAloudScript: string }} */ (
   await importTypeScript('src/reading/read_aloud/read_aloud_script.ts')
 );
+const { annotationsPageScript, readyMessageType, collectMessageType, blocksMessageType, drawMessageType, highlightNames } =
+  /** @type {{ annotationsPageScript: string; readyMessageType: string; collectMessageType: string; blocksMessageType: string; drawMessageType: string; highlightNames: { plain: string } }} */ (
+    await importTypeScript('src/annotations/annotations_page_script.ts')
+  );
 
 // The book page features' scripts in the configuration's order (src/builder/config/page_additions.ts):
-// the reading aids, the search mark, the contents' steps, the read-aloud highlight; the others add none.
+// the reading aids, the search mark, the contents' steps, the read-aloud highlight, the annotations; the others add none.
 const theme = 'night';
 const scripts = androidPageScripts(
   readingStyle(theme, contentUrl + arabicFontPath),
-  [readingPageScript, matchMarkerScript, pageStepsScript, readAloudScript].join('\n'),
+  [readingPageScript, matchMarkerScript, pageStepsScript, readAloudScript, annotationsPageScript].join('\n'),
 );
 const wrapped = (/** @type {string} */ js) => `(function() {\n${js};\n})();`;
 
@@ -227,6 +231,30 @@ describe('Android pages', { concurrency: timings.length }, () => {
             return { before, after: /** @type {any} */ (window).__readingPlace().block };
           }, messageDispatcher(reportRequestMessage));
           assert.ok(asked.before > 0 && asked.after === 0, `the place measured when asked: ${JSON.stringify(asked)}`);
+
+          // The annotations: the page says it is ready, hands over its blocks' text, and draws a highlight where it is sent.
+          await until(() => said((m) => m.type === readyMessageType && m.href === page.url()), 'the annotations script is ready');
+          await page.evaluate((ask) => new Function(ask)(), messageDispatcher(JSON.stringify({ type: collectMessageType })));
+          await until(() => said((m) => m.type === blocksMessageType && Array.isArray(m.blocks)), 'the blocks handed over');
+          const blocks = /** @type {string[]} */ (messages.find((m) => m.type === blocksMessageType)?.blocks);
+          const block = blocks.findIndex((text) => /[\p{L}]{4,}/u.test(text));
+          assert.ok(block >= 0, 'a block with a word');
+          const found = /[\p{L}]{4,}/u.exec(blocks[block] ?? '');
+          const start = found?.index ?? -1;
+          const passage = found?.[0] ?? '';
+          const draw = JSON.stringify({
+            type: drawMessageType,
+            marks: [{ id: 'h1', block, start, end: start + passage.length, note: false }],
+          });
+          const drawn = await page.evaluate(
+            ({ ask, name }) => {
+              new Function(ask)();
+              const highlight = /** @type {any} */ (CSS).highlights.get(name);
+              return highlight === undefined ? [] : Array.from(highlight, (/** @type {Range} */ range) => range.toString());
+            },
+            { ask: messageDispatcher(draw), name: highlightNames.plain },
+          );
+          assert.deepEqual(drawn, [passage], 'the highlight drawn over its words');
 
           const link = page.locator('a[href]:not([href^="#"]):not([href^="javascript:" i])').first();
           // Every book page links somewhere; the error page has no link to follow.

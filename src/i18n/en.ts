@@ -121,6 +121,25 @@ export const en = {
   'contents.next': 'Next',
   'contents.steps': 'Neighbouring pages',
 
+  // Bookmarks, highlights and notes in a book page.
+  'annotations.addBookmark': 'Add bookmark',
+  'annotations.removeBookmark': 'Remove bookmark',
+  'annotations.bookmarkAdded': 'Bookmark added',
+  'annotations.bookmarkRemoved': 'Bookmark removed',
+  'annotations.openList': 'Bookmarks & notes',
+  'annotations.selectionActions': 'Actions for the selected text',
+  'annotations.highlight': 'Highlight',
+  'annotations.note': 'Note',
+  'annotations.copy': 'Copy',
+  'annotations.share': 'Share',
+  'annotations.copied': 'Passage copied with its source',
+  'annotations.noteTitle': 'Note',
+  'annotations.noteField': 'Note text',
+  'annotations.noteSave': 'Save note',
+  'annotations.noteCancel': 'Cancel',
+  'annotations.notePassage': 'On: {{passage}}',
+  'annotations.nothingSelected': 'Select some text in the page first.',
+
   // The framework's language selector and terms, which this app keeps switched off.
   'language.label': 'Language:',
   'language.tryAgain': 'Try load again',

@@ -1,3 +1,4 @@
+import { annotationsBookFeature } from '@/annotations/annotations_book_feature';
 import { annotationsDashboardAction } from '@/annotations/annotations_feature';
 import { annotationsPage } from '@/annotations/annotations_page';
 import type { PageAdditions } from '@/builder_base/seams/page_additions_scope';
@@ -22,7 +23,15 @@ import { activityTheme } from './themes';
  * in this order at their places.
  */
 export const pageAdditions = lazy((): PageAdditions => ({
-  bookPage: [readingBookFeature, matchMarkFeature, contentsBookFeature, keepAwakeBookFeature, bookSearchFeature, readAloudBookFeature],
+  bookPage: [
+    readingBookFeature,
+    matchMarkFeature,
+    contentsBookFeature,
+    keepAwakeBookFeature,
+    bookSearchFeature,
+    readAloudBookFeature,
+    annotationsBookFeature,
+  ],
   dashboard: [continueReadingAddition, newBooksAddition(newBooksLook(), buildSettings)],
   dashboardActions: [annotationsDashboardAction],
   pages: [annotationsPage(activityTheme)],

@@ -1,0 +1,284 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { BookPageAdditions, BookPageFeature, BookPageInfo, PageMessage } from '@/builder_base/seams/book_page_feature';
+import { contentPathOfAddress, positionMessageType } from '@/builder_base/seams/book_page_place';
+import { appBarAction } from '@/builder_base/widgets/app_bar/app_bar_action';
+import { AppMessageBarCubit } from '@/builder_base/widgets/message_bar/app_message_bar';
+import type { TextLanguage } from '@/i18n/i18n';
+import { text, useTextLanguage } from '@/i18n/i18n';
+import { clipboard } from '@/platform/clipboard';
+import { contentFileUrl } from '@/platform/content';
+import { unawaited } from '@/platform/crash_reports/unawaited';
+import { shareSheet } from '@/platform/share';
+import { Store } from '@/platform/store/store';
+import { useStore } from '@/platform/store/use_store';
+import type { SelectionMenu } from '@/platform/web_view/types';
+
+import { findHighlight, highlightsToDraw, quoteOf } from './anchoring';
+import { annotationOfAddress } from './annotation_address';
+import {
+  annotationsPageScript,
+  blocksMessageType,
+  collectMessageType,
+  drawMessageType,
+  goMessageType,
+  readyMessageType,
+  selectionMessageType,
+  selectionRequestType,
+} from './annotations_page_script';
+import type { Annotation, Bookmark, Highlight } from './annotations_store';
+import { annotations, newAnnotationId } from './annotations_store';
+import { NoteSheet } from './note_sheet';
+import { pageTitleOf } from './passage_source';
+import { runSelectionAction, selectionKeys, selectionMenuOf } from './selection_actions';
+
+/** The place the page in front reported last, and what its bookmark action does there. */
+interface InFront {
+  /** Whether the place is marked already. */
+  readonly marked: boolean;
+  readonly toggle: () => void;
+}
+
+// The actions reach the page in front through this: a menu entry runs with a build context only.
+const inFront = new Store<InFront | undefined>(undefined);
+
+const BookmarkAction = appBarAction({
+  key: 'bookmark',
+  label: () => text(inFront.getState()?.marked === true ? 'annotations.removeBookmark' : 'annotations.addBookmark'),
+  // It waits in the menu on a book page, whose row the reading actions fill; the book stands in for it elsewhere.
+  icon: { material: 'menu-book' },
+  onSelected: () => inFront.getState()?.toggle(),
+  usePress: () => {
+    // Drawn again when the place comes to be marked or no longer is, so that its name follows.
+    useStore(inFront, (front) => front?.marked);
+    return () => inFront.getState()?.toggle();
+  },
+});
+
+/** The place a book page reported, as a bookmark keeps it. */
+interface Place {
+  readonly page: string;
+  readonly pageTitle: string;
+  readonly block: number;
+  readonly offset: number;
+}
+
+let menuShown: { readonly language: TextLanguage; readonly menu: SelectionMenu } | undefined;
+
+/** The same menu while the language stays, so that the view is not handed new items at each draw. */
+function selectionMenuIn(language: TextLanguage): SelectionMenu {
+  if (menuShown?.language !== language) menuShown = { language, menu: selectionMenuOf() };
+  return menuShown.menu;
+}
+
+const isHighlight = (entry: Annotation): entry is Highlight => entry.kind === 'highlight';
+
+/** A highlight's span, as the page's selection answer gives it; undefined for anything else. */
+function spanOfMessage(value: unknown): { block: number; start: number; end: number; text: string } | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { block, start, end, text: blockText } = value as Record<string, unknown>;
+  const count = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 0;
+  if (!count(block) || !count(start) || !count(end) || typeof blockText !== 'string' || end <= start || end > blockText.length)
+    return undefined;
+  return { block, start, end, text: blockText };
+}
+
+/** What the page is showing now: its file, its title, the text of its blocks once asked for. */
+interface Shown {
+  readonly page: string;
+  readonly pageTitle: string;
+  /** The entry the page was opened for, until it has been shown. */
+  readonly target: string | undefined;
+  readonly blocks: readonly string[] | undefined;
+}
+
+function useAnnotationsAdditions(page: BookPageInfo): BookPageAdditions {
+  const contentRoot = contentFileUrl('');
+  const post = (message: object) => page.controller()?.postMessage?.(JSON.stringify(message));
+  const postRef = useRef(post);
+  postRef.current = post;
+  const [place, setPlace] = useState<Place | undefined>(undefined);
+  const [pendingNote, setPendingNote] = useState<Highlight | undefined>(undefined);
+  const shown = useRef<Shown | undefined>(undefined);
+  const entries = useStore(annotations, (state) => state.entries);
+  const pageEntries = useMemo(
+    () => (place === undefined ? [] : entries.filter((entry) => entry.route === page.route && entry.page === place.page)),
+    [entries, page.route, place],
+  );
+  const marked =
+    place === undefined
+      ? undefined
+      : pageEntries.find((entry): entry is Bookmark => entry.kind === 'bookmark' && entry.block === place.block);
+
+  const toggleBookmark = () => {
+    if (place === undefined) return;
+    if (marked !== undefined) {
+      annotations.remove(marked.id);
+      AppMessageBarCubit.instance.show(text('annotations.bookmarkRemoved'));
+      return;
+    }
+    annotations.add({
+      kind: 'bookmark',
+      id: newAnnotationId(),
+      route: page.route,
+      bookTitle: page.title,
+      page: place.page,
+      pageTitle: place.pageTitle,
+      block: place.block,
+      offset: place.offset,
+      name: place.pageTitle === '' ? page.title : place.pageTitle,
+      createdAt: Date.now(),
+    });
+    AppMessageBarCubit.instance.show(text('annotations.bookmarkAdded'));
+  };
+  const toggleRef = useRef(toggleBookmark);
+  toggleRef.current = toggleBookmark;
+
+  const front = useMemo<InFront>(() => ({ marked: marked !== undefined, toggle: () => toggleRef.current() }), [marked]);
+  useFocusEffect(
+    useCallback(() => {
+      inFront.set(front);
+      return () => {
+        if (inFront.getState() === front) inFront.set(undefined);
+      };
+    }, [front]),
+  );
+
+  /** Draws the page's highlights on the blocks it holds now; one not found is kept and marked as lost. */
+  const draw = (focus: string | undefined) => {
+    const now = shown.current;
+    if (now?.blocks === undefined) return;
+    const marks = highlightsToDraw(annotations, page.route, now.page, now.blocks);
+    postRef.current({ type: drawMessageType, marks, focus: focus ?? null });
+  };
+  const drawRef = useRef(draw);
+  drawRef.current = draw;
+
+  // A highlight added, removed or given a note on this page is drawn at once.
+  const highlightsHere = useMemo(() => pageEntries.filter(isHighlight), [pageEntries]);
+  const drawnOnce = useRef(false);
+  useEffect(() => {
+    if (!drawnOnce.current) return;
+    drawRef.current(undefined);
+  }, [highlightsHere]);
+
+  const onReady = (message: PageMessage) => {
+    if (typeof message.href !== 'string') return;
+    const file = contentPathOfAddress(message.href, contentRoot);
+    if (file === undefined) return;
+    const pageTitle = pageTitleOf(typeof message.title === 'string' ? message.title : '');
+    shown.current = { page: file, pageTitle, target: annotationOfAddress(message.href), blocks: undefined };
+    drawnOnce.current = false;
+    unawaited(
+      annotations.load().then(() => {
+        const now = shown.current;
+        if (now?.page !== file) return;
+        const here = annotations.onPage(page.route, file);
+        const target = here.find((entry) => entry.id === now.target);
+        if (target?.kind === 'bookmark') postRef.current({ type: goMessageType, block: target.block, offset: target.offset });
+        // Only a page with highlights is asked for its text.
+        if (here.some(isHighlight)) postRef.current({ type: collectMessageType });
+      }),
+    );
+  };
+
+  const onBlocks = (message: PageMessage) => {
+    const now = shown.current;
+    if (now === undefined || typeof message.href !== 'string' || contentPathOfAddress(message.href, contentRoot) !== now.page) return;
+    if (!Array.isArray(message.blocks)) return;
+    const blocks = message.blocks.map((block) => (typeof block === 'string' ? block : ''));
+    shown.current = { ...now, blocks, target: undefined };
+    drawnOnce.current = true;
+    draw(now.target);
+  };
+
+  const onSelection = (message: PageMessage) => {
+    const span = spanOfMessage(message.span);
+    const now = shown.current;
+    if (span === undefined || now === undefined || typeof message.href !== 'string') {
+      AppMessageBarCubit.instance.show(text('annotations.nothingSelected'));
+      return;
+    }
+    if (contentPathOfAddress(message.href, contentRoot) !== now.page) return;
+    const highlight: Highlight = {
+      kind: 'highlight',
+      id: newAnnotationId(),
+      route: page.route,
+      bookTitle: page.title,
+      page: now.page,
+      pageTitle: now.pageTitle,
+      block: span.block,
+      start: span.start,
+      end: span.end,
+      quote: quoteOf(span.text, span.start, span.end),
+      note: '',
+      lost: false,
+      createdAt: Date.now(),
+    };
+    if (message.action === selectionKeys.note) {
+      setPendingNote(highlight);
+      return;
+    }
+    keepHighlight(highlight);
+  };
+
+  const keepHighlight = (highlight: Highlight) => {
+    annotations.add(highlight);
+    // The page's text is asked for again: the highlight is found on the page as it stands.
+    postRef.current({ type: collectMessageType });
+  };
+
+  const onSelectionMenu = (key: string, selectedText: string) =>
+    runSelectionAction(key, selectedText, {
+      source: () => ({ bookTitle: page.title, pageTitle: shown.current?.pageTitle ?? '', appName: page.context.appModel.appName }),
+      keepSelection: (action) => postRef.current({ type: selectionRequestType, action }),
+      clipboard,
+      share: shareSheet,
+      show: (message) => AppMessageBarCubit.instance.show(message),
+    });
+  const menuRef = useRef(onSelectionMenu);
+  menuRef.current = onSelectionMenu;
+  const selectionMenu = selectionMenuIn(useTextLanguage());
+
+  return {
+    appBarActions: [BookmarkAction],
+    scripts: { afterLoad: annotationsPageScript },
+    pageMessages: {
+      [positionMessageType]: (message) => {
+        if (typeof message.href !== 'string' || typeof message.block !== 'number' || typeof message.offset !== 'number') return;
+        const file = contentPathOfAddress(message.href, contentRoot);
+        if (file === undefined) return;
+        const pageTitle = pageTitleOf(typeof message.title === 'string' ? message.title : '');
+        const next = { page: file, pageTitle, block: message.block, offset: message.offset };
+        setPlace((current) =>
+          current?.page === next.page && current.block === next.block && current.offset === next.offset && current.pageTitle === pageTitle
+            ? current
+            : next,
+        );
+      },
+      [readyMessageType]: onReady,
+      [blocksMessageType]: onBlocks,
+      [selectionMessageType]: onSelection,
+    },
+    webViewProps: { selectionMenu, onSelectionMenu: (key, selected) => menuRef.current(key, selected) },
+    overlay:
+      pendingNote === undefined ? undefined : (
+        <NoteSheet
+          passage={pendingNote.quote.exact}
+          onCancel={() => setPendingNote(undefined)}
+          onSave={(note) => {
+            setPendingNote(undefined);
+            keepHighlight({ ...pendingNote, note: note.trim() });
+          }}
+        />
+      ),
+  };
+}
+
+/** Bookmarks, highlights and notes in a book page, and passages copied or shared with their source. */
+export const annotationsBookFeature: BookPageFeature = {
+  key: 'annotations',
+  useAdditions: useAnnotationsAdditions,
+  preparationSteps: [() => annotationsPageScript, () => findHighlight, () => NoteSheet, () => annotations],
+};
