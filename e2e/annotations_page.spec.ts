@@ -113,4 +113,7 @@ test('a bookmark added from the menu turns the action into "Hapus penanda"', asy
   await expect(page.getByText('Penanda dihapus')).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Opsi lainnya' }).click();
   await expect(page.getByText('Tambah penanda')).toBeVisible();
+  // The list of every book's bookmarks and notes is one entry further.
+  await page.getByText('Penanda & catatan').click();
+  await expect(byLabel(page, 'Halaman penanda & catatan')).toBeVisible();
 });

@@ -17,6 +17,7 @@ import type { SelectionMenu } from '@/platform/web_view/types';
 
 import { findHighlight, highlightsToDraw, quoteOf } from './anchoring';
 import { annotationOfAddress } from './annotation_address';
+import { annotationsListAction } from './annotations_feature';
 import {
   annotationsPageScript,
   blocksMessageType,
@@ -242,7 +243,8 @@ function useAnnotationsAdditions(page: BookPageInfo): BookPageAdditions {
   const selectionMenu = selectionMenuIn(useTextLanguage());
 
   return {
-    appBarActions: [BookmarkAction],
+    // Both wait in the page's menu, after the reading actions, which keep the row as it was.
+    appBarActions: [BookmarkAction, annotationsListAction],
     scripts: { afterLoad: annotationsPageScript },
     pageMessages: {
       [positionMessageType]: (message) => {

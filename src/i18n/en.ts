@@ -126,7 +126,6 @@ export const en = {
   'annotations.removeBookmark': 'Remove bookmark',
   'annotations.bookmarkAdded': 'Bookmark added',
   'annotations.bookmarkRemoved': 'Bookmark removed',
-  'annotations.openList': 'Bookmarks & notes',
   'annotations.selectionActions': 'Actions for the selected text',
   'annotations.highlight': 'Highlight',
   'annotations.note': 'Note',

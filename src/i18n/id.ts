@@ -117,7 +117,6 @@ export const id: Catalogue = {
   'annotations.removeBookmark': 'Hapus penanda',
   'annotations.bookmarkAdded': 'Penanda ditambahkan',
   'annotations.bookmarkRemoved': 'Penanda dihapus',
-  'annotations.openList': 'Penanda & catatan',
   'annotations.selectionActions': 'Tindakan untuk teks terpilih',
   'annotations.highlight': 'Tandai',
   'annotations.note': 'Catatan',
