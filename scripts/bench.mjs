@@ -16,7 +16,10 @@
 //
 // Groups (--only, comma-separated): startup, tap, book, scroll, bundle,
 // android, modules, heap, lighthouse, reading, search. --runs N cold runs of
-// each timed figure (scroll: half as many, at least 3).
+// each timed figure (scroll: half as many, at least 3). A run prints how long
+// each group took: with --runs 9 it lasts about 10 minutes on a busy machine,
+// some 3 of them the builds and exports, which are kept while their sources
+// stay as they are.
 //
 // Another checkout: --app <dir> measures the app of that checkout (its own
 // build script builds <dir>/dist, its Android bundle is exported from there)
@@ -521,17 +524,13 @@ if (wanted('android')) {
   done();
 }
 
+const heapDone = wanted('heap') ? timed(`heap, ${visits} visits`) : () => undefined;
 const heap = wanted('heap') ? await heapAfterVisits() : {};
-const signed = (/** @type {number} */ value) => `${value >= 0 ? '+' : ''}${value.toFixed(0)}`;
+heapDone();
+const signed = (/** @type {number} */ value) => `${value >= 0 ? '+' : ''}${value.toFixed(0)} kB`;
 for (const [name, figures] of Object.entries(heap)) {
-  lines.push([
-    `JS heap after ${visits} ${name} visits vs one`,
-    `${figures.ratio.toFixed(2)} (script objects ${signed(figures.grown)} kB, browser-held ${signed(figures.browserGrown)} kB)`,
-    '—',
-    '—',
-    '',
-    '',
-  ]);
+  lines.push([`JS heap after ${visits} ${name} visits vs one`, figures.ratio.toFixed(2), '—', '—', '', '']);
+  lines.push(['  grown: script objects / browser-held', `${signed(figures.grown)} / ${signed(figures.browserGrown)}`, '—', '—', '', '']);
 }
 
 await browser?.close();
