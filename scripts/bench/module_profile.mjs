@@ -110,6 +110,8 @@ export function webModules(folder) {
     const code = readFileSync(file, 'utf8').split('\n');
     // A module opens a line with `__d(` and may run over several lines (code
     // with template strings keeps its line breaks); its id closes its last line.
+    /** @type {{ id: number, source: number | undefined, bytes: number }[]} */
+    const found = [];
     let first = -1;
     let bytes = 0;
     code.forEach((line, index) => {
@@ -126,14 +128,27 @@ export function webModules(folder) {
         .slice(first, index + 1)
         .flat()
         .find((segment) => segment.source !== undefined)?.source;
-      modules.set(Number(end[1]), {
-        // The bundler maps no code of a JSON file, an asset's address or an empty (type-only) module.
-        source: source === undefined ? (map.sources.length > 0 ? '(unmapped)' : '?') : (map.sources[source] ?? '?'),
-        bytes,
-        atStart: startScripts.has(`${jsDir}/${name}`),
-      });
+      found.push({ id: Number(end[1]), source, bytes });
       first = -1;
     });
+    // The bundler maps no code of a JSON file, an asset's address or an empty
+    // (type-only) module, but lists every module's source in the bundle's
+    // order: a run of such modules takes the sources between its mapped neighbours when their count fits.
+    found.forEach((module, index) => {
+      if (module.source !== undefined) return;
+      let next = index;
+      while (next < found.length && found[next]?.source === undefined) next += 1;
+      const before = found[index - 1]?.source ?? -1;
+      const after = found[next]?.source ?? map.sources.length;
+      if (after - before - 1 === next - index) module.source = before + 1;
+    });
+    for (const { id, source, bytes: size } of found) {
+      modules.set(id, {
+        source: source === undefined ? (map.sources.length > 0 ? '(unmapped)' : '?') : (map.sources[source] ?? '?'),
+        bytes: size,
+        atStart: startScripts.has(`${jsDir}/${name}`),
+      });
+    }
   }
   return modules;
 }

@@ -111,7 +111,7 @@ test('hermesModules gives each source the bytecode up to the next segment, in of
   ]);
 });
 
-test('webModules reads one-line, multi-line and lazily loading modules, and which scripts load at start', () => {
+test('webModules reads one-line, multi-line and lazily loading modules, names unmapped ones by their place, and knows which scripts load at start', () => {
   const dir = folder();
   const js = join(dir, '_expo/static/js/web');
   mkdirSync(js, { recursive: true });
@@ -121,18 +121,20 @@ test('webModules reads one-line, multi-line and lazily loading modules, and whic
     '__d(function(g,r,i,a,m,e,d){m.exports=1},0,[1]);',
     '__d(function(g,r,i,a,m,e,d){m.exports=`two',
     'lines`},1,[]);',
+    '__d(function(g,r,i,a,m,e,d){m.exports={"a":1}},5,[]);',
     '__d(function(g,r,i,a,m,e,d){r(d[0])},2,{"0":3,"paths":{"3":"/_expo/static/js/web/later-1.js"}});',
     '__d(function(g,r,i,a,m,e,d){},4,[]);',
     '__r(0);',
   ];
   writeFileSync(join(js, 'index-1.js'), start.join('\n'));
-  const sources = ['/src/x/one.ts', '/node_modules/two/index.js', '/src/x/three.ts'];
+  const sources = ['/src/x/one.ts', '/node_modules/two/index.js', '/node_modules/two/data.json', '/src/x/three.ts'];
   writeFileSync(
     join(js, 'index-1.js.map'),
     JSON.stringify({
       version: 3,
       sources,
-      mappings: mappingsOf([[], [[28, 0]], [[28, 1]], [], [[28, 2]], [], []]),
+      // The JSON module's code maps to nothing, nor does the empty one's.
+      mappings: mappingsOf([[], [[28, 0]], [[28, 1]], [], [], [[28, 3]], [], []]),
     }),
   );
   writeFileSync(join(js, 'later-1.js'), '__d(function(g,r,i,a,m,e,d){m.exports=3},3,[]);\n');
@@ -143,15 +145,20 @@ test('webModules reads one-line, multi-line and lazily loading modules, and whic
     [
       [0, { source: '/src/x/one.ts', bytes: bytes(start.slice(1, 2)), atStart: true }],
       [1, { source: '/node_modules/two/index.js', bytes: bytes(start.slice(2, 4)), atStart: true }],
-      [2, { source: '/src/x/three.ts', bytes: bytes(start.slice(4, 5)), atStart: true }],
+      [2, { source: '/src/x/three.ts', bytes: bytes(start.slice(5, 6)), atStart: true }],
       [3, { source: '?', bytes: bytes(['__d(function(g,r,i,a,m,e,d){m.exports=3},3,[]);']), atStart: false }],
-      [4, { source: '(unmapped)', bytes: bytes(start.slice(5, 6)), atStart: true }],
+      // After the last mapped module no source is left for it.
+      [4, { source: '(unmapped)', bytes: bytes(start.slice(6, 7)), atStart: true }],
+      [5, { source: '/node_modules/two/data.json', bytes: bytes(start.slice(4, 5)), atStart: true }],
     ],
   );
-  const top = topPackages([...modules.values()], 1);
+  const top = topPackages([...modules.values()], 2);
   assert.deepEqual(
     top.byModules.map(({ name, modules: count }) => [name, count]),
-    [['src/x', 2]],
+    [
+      ['src/x', 2],
+      ['two', 2],
+    ],
   );
-  assert.equal(top.total.modules, 5);
+  assert.equal(top.total.modules, 6);
 });
