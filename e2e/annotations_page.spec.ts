@@ -67,6 +67,12 @@ test('a sentence marked with "Tandai" is highlighted again after a reload, at 20
   await bar.getByRole('button', { name: 'Tandai' }).click();
   await expect(bar).toBeHidden();
   await expect.poll(() => highlighted(page)).toEqual([sentence]);
+  const textSize = async () =>
+    (await bookFrame(page))
+      .locator('p')
+      .nth(1)
+      .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  const sizeBefore = await textSize();
 
   await topPage(page).getByRole('button', { name: 'Pengaturan bacaan' }).click();
   const sheet = page.getByRole('dialog');
@@ -80,6 +86,7 @@ test('a sentence marked with "Tandai" is highlighted again after a reload, at 20
   // The page is in night colours at twice the text size, the highlight drawn over it.
   const frame = await bookFrame(page);
   expect(await frame.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(21, 24, 28)');
+  expect(await textSize()).toBeGreaterThanOrEqual(sizeBefore * 1.9);
 });
 
 test('"Salin" puts the passage on the clipboard with its book, page and the app', async ({ page, context }) => {
@@ -116,4 +123,77 @@ test('a bookmark added from the menu turns the action into "Hapus penanda"', asy
   // The list of every book's bookmarks and notes is one entry further.
   await page.getByText('Penanda & catatan').click();
   await expect(byLabel(page, 'Halaman penanda & catatan')).toBeVisible();
+});
+
+test('"Catatan" asks for the note, and keeps the passage highlighted with it', async ({ page }) => {
+  await openDoaIslami(page);
+  const bar = await select(page, 'permohonan seorang hamba');
+  await bar.getByRole('button', { name: 'Catatan' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Catatan' });
+  await expect(sheet.getByText('Untuk: permohonan seorang hamba')).toBeVisible();
+  await expect(sheet.getByLabel('Isi catatan')).toBeFocused();
+  expect((await new AxeBuilder({ page }).include('[role="dialog"]').withTags(wcag).analyze()).violations).toEqual([]);
+  await page.keyboard.type('Doa itu ibadah');
+  await sheet.getByRole('button', { name: 'Simpan catatan' }).click();
+  await expect(sheet).toBeHidden();
+  await expect.poll(() => highlighted(page)).toEqual(['permohonan seorang hamba']);
+  const stored = await page.evaluate(() => localStorage.getItem('annotations') ?? '');
+  expect(JSON.parse(JSON.parse(stored) as string)).toEqual(
+    expect.objectContaining({ entries: [expect.objectContaining({ kind: 'highlight', note: 'Doa itu ibadah', pageTitle: 'Doa Islami' })] }),
+  );
+});
+
+test('a highlight opened by its address is found by its words, brought into view and flashes; one no longer there is kept as lost', async ({
+  page,
+}) => {
+  const passage = 'Cukuplah Allah bagi kami, dan Dia sebaik-baik pelindung.';
+  const file = `downloaded_assets${doaIslami}/bab2.html`;
+  const entry = (id: string, exact: string) => ({
+    kind: 'highlight',
+    id,
+    route: doaIslami,
+    bookTitle: 'Doa Islami',
+    page: file,
+    pageTitle: 'Doa untuk ilmu, keluarga, dan ketenangan',
+    // Where the passage stood before the page was corrected: its words find it now.
+    block: 2,
+    start: 0,
+    end: exact.length,
+    quote: { exact, prefix: '', suffix: '' },
+    note: '',
+    lost: false,
+    createdAt: 1,
+  });
+  await page.goto('/?ads=none');
+  await page.evaluate(
+    (entries) => localStorage.setItem('annotations', JSON.stringify(JSON.stringify({ v: 1, entries }))),
+    [entry('dibuka', passage), entry('hilang', 'Kalimat yang tidak ada lagi di halaman ini.')],
+  );
+  await page.goto(`/page?route=${encodeURIComponent(doaIslami)}&initialUrl=${encodeURIComponent(`${file}#anotasi=dibuka`)}&ads=none`);
+  const frame = await bookFrame(page);
+  const flashing = () =>
+    frame.evaluate(() => {
+      const flash = (CSS as unknown as { highlights: Map<string, Iterable<Range>> }).highlights.get('annotation-flash');
+      for (const range of flash ?? []) {
+        const box = range.getBoundingClientRect();
+        return { text: range.toString(), inView: box.top >= 0 && box.bottom <= innerHeight };
+      }
+      return null;
+    });
+  await expect.poll(flashing).toEqual({ text: passage, inView: true });
+  await expect.poll(() => highlighted(page)).toEqual([passage]);
+  // The flash passes; the highlight stays.
+  await expect.poll(flashing, { timeout: 15_000 }).toBeNull();
+  expect(await highlighted(page)).toEqual([passage]);
+  await expect
+    .poll(async () => {
+      const stored = JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem('annotations'))) ?? '""') as string) as {
+        entries: { id: string; lost: boolean }[];
+      };
+      return stored.entries.map((kept) => [kept.id, kept.lost]);
+    })
+    .toEqual([
+      ['dibuka', false],
+      ['hilang', true],
+    ]);
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { BookPageAdditions, BookPageFeature, BookPageInfo, PageMessage } from '@/builder_base/seams/book_page_feature';
 import { contentPathOfAddress, positionMessageType } from '@/builder_base/seams/book_page_place';
@@ -99,21 +99,25 @@ function useAnnotationsAdditions(page: BookPageInfo): BookPageAdditions {
   const post = (message: object) => page.controller()?.postMessage?.(JSON.stringify(message));
   const postRef = useRef(post);
   postRef.current = post;
-  const [place, setPlace] = useState<Place | undefined>(undefined);
+  // The place and the stored entries live outside the page's state: the page is not drawn again
+  // for each place it reports, nor for an entry kept, only the bookmark action's name follows them.
+  const place = useRef<Place | undefined>(undefined);
   const [pendingNote, setPendingNote] = useState<Highlight | undefined>(undefined);
   const shown = useRef<Shown | undefined>(undefined);
-  const entries = useStore(annotations, (state) => state.entries);
-  const pageEntries = useMemo(
-    () => (place === undefined ? [] : entries.filter((entry) => entry.route === page.route && entry.page === place.page)),
-    [entries, page.route, place],
-  );
-  const marked =
-    place === undefined
-      ? undefined
-      : pageEntries.find((entry): entry is Bookmark => entry.kind === 'bookmark' && entry.block === place.block);
+  const focused = useRef(false);
+
+  const bookmarkHere = (): Bookmark | undefined => {
+    const here = place.current;
+    if (here === undefined) return undefined;
+    return annotations
+      .onPage(page.route, here.page)
+      .find((entry): entry is Bookmark => entry.kind === 'bookmark' && entry.block === here.block);
+  };
 
   const toggleBookmark = () => {
-    if (place === undefined) return;
+    const here = place.current;
+    if (here === undefined) return;
+    const marked = bookmarkHere();
     if (marked !== undefined) {
       annotations.remove(marked.id);
       AppMessageBarCubit.instance.show(text('annotations.bookmarkRemoved'));
@@ -124,24 +128,35 @@ function useAnnotationsAdditions(page: BookPageInfo): BookPageAdditions {
       id: newAnnotationId(),
       route: page.route,
       bookTitle: page.title,
-      page: place.page,
-      pageTitle: place.pageTitle,
-      block: place.block,
-      offset: place.offset,
-      name: place.pageTitle === '' ? page.title : place.pageTitle,
+      page: here.page,
+      pageTitle: here.pageTitle,
+      block: here.block,
+      offset: here.offset,
+      name: here.pageTitle === '' ? page.title : here.pageTitle,
       createdAt: Date.now(),
     });
     AppMessageBarCubit.instance.show(text('annotations.bookmarkAdded'));
   };
   const toggleRef = useRef(toggleBookmark);
   toggleRef.current = toggleBookmark;
+  const [front] = useState(() => ({ toggle: () => toggleRef.current() }));
 
-  const front = useMemo<InFront>(() => ({ marked: marked !== undefined, toggle: () => toggleRef.current() }), [marked]);
+  /** Tells the bookmark action whether the place in front is marked. */
+  const showFront = () => {
+    if (!focused.current) return;
+    const marked = bookmarkHere() !== undefined;
+    const current = inFront.getState();
+    if (current?.toggle !== front.toggle || current.marked !== marked) inFront.set({ marked, toggle: front.toggle });
+  };
+  const showFrontRef = useRef(showFront);
+  showFrontRef.current = showFront;
   useFocusEffect(
     useCallback(() => {
-      inFront.set(front);
+      focused.current = true;
+      showFrontRef.current();
       return () => {
-        if (inFront.getState() === front) inFront.set(undefined);
+        focused.current = false;
+        if (inFront.getState()?.toggle === front.toggle) inFront.set(undefined);
       };
     }, [front]),
   );
@@ -156,13 +171,18 @@ function useAnnotationsAdditions(page: BookPageInfo): BookPageAdditions {
   const drawRef = useRef(draw);
   drawRef.current = draw;
 
-  // A highlight added, removed or given a note on this page is drawn at once.
-  const highlightsHere = useMemo(() => pageEntries.filter(isHighlight), [pageEntries]);
-  const drawnOnce = useRef(false);
+  // A highlight added, removed or given a note is drawn at once; a bookmark changes the action's name.
   useEffect(() => {
-    if (!drawnOnce.current) return;
-    drawRef.current(undefined);
-  }, [highlightsHere]);
+    let entries = annotations.getState().entries;
+    const stop = annotations.subscribe((state) => {
+      if (state.entries === entries) return;
+      entries = state.entries;
+      showFrontRef.current();
+      drawRef.current(undefined);
+    });
+    unawaited(annotations.load());
+    return stop;
+  }, []);
 
   const onReady = (message: PageMessage) => {
     if (typeof message.href !== 'string') return;
@@ -170,7 +190,6 @@ function useAnnotationsAdditions(page: BookPageInfo): BookPageAdditions {
     if (file === undefined) return;
     const pageTitle = pageTitleOf(typeof message.title === 'string' ? message.title : '');
     shown.current = { page: file, pageTitle, target: annotationOfAddress(message.href), blocks: undefined };
-    drawnOnce.current = false;
     unawaited(
       annotations.load().then(() => {
         const now = shown.current;
@@ -190,7 +209,6 @@ function useAnnotationsAdditions(page: BookPageInfo): BookPageAdditions {
     if (!Array.isArray(message.blocks)) return;
     const blocks = message.blocks.map((block) => (typeof block === 'string' ? block : ''));
     shown.current = { ...now, blocks, target: undefined };
-    drawnOnce.current = true;
     draw(now.target);
   };
 
@@ -252,12 +270,8 @@ function useAnnotationsAdditions(page: BookPageInfo): BookPageAdditions {
         const file = contentPathOfAddress(message.href, contentRoot);
         if (file === undefined) return;
         const pageTitle = pageTitleOf(typeof message.title === 'string' ? message.title : '');
-        const next = { page: file, pageTitle, block: message.block, offset: message.offset };
-        setPlace((current) =>
-          current?.page === next.page && current.block === next.block && current.offset === next.offset && current.pageTitle === pageTitle
-            ? current
-            : next,
-        );
+        place.current = { page: file, pageTitle, block: message.block, offset: message.offset };
+        showFrontRef.current();
       },
       [readyMessageType]: onReady,
       [blocksMessageType]: onBlocks,

@@ -14,7 +14,7 @@ const choiceKind = 'selectionMenu';
 export const selectionSettleMs = 250;
 
 /** The colours of the bar: white on near-black (about 17:1), whatever the page's theme. */
-const barColours = { background: '#1f1f1f', text: '#ffffff', focus: '#ffd54f' } as const;
+export const selectionBarColours = { background: '#1f1f1f', text: '#ffffff', focus: '#ffd54f' } as const;
 
 /**
  * The bar's script for a page. A button posts the action's key and the text
@@ -29,10 +29,10 @@ export const selectionBarScript = (menu: SelectionMenu): string => `(function (m
   var root = host.attachShadow({ mode: 'open' });
   var style = document.createElement('style');
   style.textContent = ':host{all:initial}' +
-    '[role=toolbar]{display:flex;gap:2px;padding:4px;border-radius:8px;background:${barColours.background};box-shadow:0 2px 8px rgba(0,0,0,.35);font:500 15px/1.2 Roboto,Arial,sans-serif}' +
-    'button{all:unset;cursor:pointer;color:${barColours.text};padding:10px 12px;min-width:24px;min-height:24px;border-radius:6px;text-align:center}' +
+    '[role=toolbar]{display:flex;gap:2px;padding:4px;border-radius:8px;background:${selectionBarColours.background};box-shadow:0 2px 8px rgba(0,0,0,.35);font:500 15px/1.2 Roboto,Arial,sans-serif}' +
+    'button{all:unset;cursor:pointer;color:${selectionBarColours.text};padding:10px 12px;min-width:24px;min-height:24px;border-radius:6px;text-align:center}' +
     'button:hover{background:rgba(255,255,255,.14)}' +
-    'button:focus-visible{outline:3px solid ${barColours.focus};outline-offset:-3px}';
+    'button:focus-visible{outline:3px solid ${selectionBarColours.focus};outline-offset:-3px}';
   var bar = document.createElement('div');
   bar.setAttribute('role', 'toolbar');
   bar.setAttribute('aria-label', menu.label);
