@@ -28,7 +28,7 @@
 //   git worktree add ../before cebddd7 && cp -a node_modules ../before/
 //   npm run bench -- --runs 9 --app ../before && npm run bench -- --runs 9
 // The exports it makes land in dist-bench/ of this checkout, one folder per app.
-import { execFile, execFileSync, spawnSync } from 'node:child_process';
+import { execFile, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { parseArgs, promisify } from 'node:util';
@@ -135,11 +135,19 @@ if (needsWeb && (args.build || builtAt < appChangedAt)) {
 function exported(source, output, platform, sourcesChangedAt, extra = []) {
   const marker = join(output, platform === 'web' ? 'index.html' : 'metadata.json');
   if (!args.build && changedAt(marker) >= sourcesChangedAt) return output;
-  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', output, '--clear', ...extra], {
+  console.log(`(exporting ${source} for ${platform} into ${output})`);
+  // The exporter's file list would bury the figures; it is shown when the export fails.
+  const run = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', output, '--clear', ...extra], {
     cwd: source,
-    stdio: 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  if (run.status !== 0) {
+    process.stdout.write(run.stdout ?? '');
+    process.stderr.write(run.stderr ?? '');
+    throw new Error(`The ${platform} export of ${source} failed`);
+  }
   return output;
 }
 const lockChangedAt = changedAt(join(root, 'package-lock.json'));
@@ -543,6 +551,12 @@ if (wanted('lighthouse')) {
 }
 for (const { server } of servers) server.close();
 
+// The measured build has no source maps; this export of the same sources has.
+const mappedBuild =
+  wanted('modules') || wanted('bundle')
+    ? exported(appDir, join(benchDir, 'web_maps', appLabel), 'web', appChangedAt, ['--source-maps'])
+    : undefined;
+
 /** @param {string[]} header @param {string[][]} rows */
 function printTable(header, rows) {
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((line) => (line[column] ?? '').length)));
@@ -566,9 +580,8 @@ function printPackages(title, modules) {
   console.log(`  most modules: ${top.byModules.map(shown).join(', ')}`);
   console.log(`  most bytes:   ${top.byBytes.map(shown).join(', ')}`);
 }
-if (wanted('modules') || wanted('bundle')) {
-  // The measured build has no source maps; this export of the same sources has.
-  const mapped = webModules(exported(appDir, join(benchDir, 'web_maps', appLabel), 'web', appChangedAt, ['--source-maps']));
+if (mappedBuild !== undefined) {
+  const mapped = webModules(mappedBuild);
   const measured = webModules(dist);
   const differing = [...measured].filter(([id, entry]) => mapped.get(id)?.bytes !== entry.bytes).length;
   if (differing > 0)
