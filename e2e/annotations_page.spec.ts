@@ -197,3 +197,42 @@ test('a highlight opened by its address is found by its words, brought into view
       ['hilang', true],
     ]);
 });
+
+test('a bookmark opened by its address shows its place in the page', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const file = `downloaded_assets${doaIslami}/bab2.html`;
+  await page.goto('/?ads=none');
+  // A paragraph below the first screen of a phone.
+  const block = 10;
+  await page.evaluate(
+    (entries) => localStorage.setItem('annotations', JSON.stringify(JSON.stringify({ v: 1, entries }))),
+    [
+      {
+        kind: 'bookmark',
+        id: 'penanda',
+        route: doaIslami,
+        bookTitle: 'Doa Islami',
+        page: file,
+        pageTitle: 'Doa untuk ilmu, keluarga, dan ketenangan',
+        block,
+        offset: 0,
+        name: 'Cukuplah Allah',
+        createdAt: 1,
+      },
+    ],
+  );
+  await page.goto(`/page?route=${encodeURIComponent(doaIslami)}&initialUrl=${encodeURIComponent(`${file}#anotasi=penanda`)}&ads=none`);
+  const frame = await bookFrame(page);
+  // Its block at the top of the screen, or as near as the page's end lets it come.
+  await expect
+    .poll(() =>
+      frame.evaluate((index) => {
+        const element = document.body.querySelectorAll('p,h1,h2,h3,h4,h5,h6,li,blockquote,pre,figure,img,table,dt,dd,header,footer')[
+          index
+        ]!;
+        const wanted = Math.min(element.getBoundingClientRect().top + window.scrollY, document.documentElement.scrollHeight - innerHeight);
+        return window.scrollY > 0 && Math.abs(window.scrollY - wanted) < 2;
+      }, block),
+    )
+    .toBe(true);
+});

@@ -188,6 +188,9 @@ export const annotationsPageScript = `(function () {
     } else if (data.type === '${selectionRequestType}') {
       var span = last && spanOf(last);
       post({ type: '${selectionMessageType}', action: data.action, href: location.href, title: document.title, span: span });
+      // The passage is kept: its highlight shows it now, not the selection.
+      last = null;
+      if (span && document.getSelection()) document.getSelection().removeAllRanges();
     } else if (data.type === '${goMessageType}' && typeof data.block === 'number' && typeof data.offset === 'number') {
       go(data.block, data.offset);
     }

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useText } from '@/i18n/i18n';
+import { browserHistory } from '@/platform/browser_history';
 
 const ink = { surface: '#ffffff', text: '#1b2b26', quiet: '#51665f', accent: '#15473a', onAccent: '#ffffff', rule: '#8a9a94' } as const;
 
@@ -11,11 +12,18 @@ const passageShown = 120;
 /**
  * "Catatan": asks for the note of a passage just selected. Saving keeps the
  * highlight with its note; cancelling (or Escape, or the system back) keeps
- * nothing. The field takes the focus as the sheet opens.
+ * nothing; the browser's back closes it too, rather than leaving the book
+ * under it. The field takes the focus as the sheet opens.
  */
 export function NoteSheet({ passage, onSave, onCancel }: { passage: string; onSave: (note: string) => void; onCancel: () => void }) {
   const t = useText();
   const [note, setNote] = useState('');
+  const cancel = useRef(onCancel);
+  cancel.current = onCancel;
+  useEffect(() => {
+    const held = browserHistory.holdBack(() => cancel.current());
+    return () => void held.release();
+  }, []);
   const shortPassage = passage.length > passageShown ? `${passage.slice(0, passageShown).trimEnd()}…` : passage;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={t('annotations.noteTitle')}>
