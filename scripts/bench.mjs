@@ -519,13 +519,13 @@ if (wanted('bundle')) {
 
 /** @type {ReturnType<typeof hermesBundle> | undefined} */
 let appHermes;
+/** @type {ReturnType<typeof hermesBundle> | undefined} */
+let stackHermes;
 if (wanted('android')) {
   const done = timed('Android exports');
   const androidDir = join(benchDir, 'android');
   appHermes = hermesBundle(exported(appDir, join(androidDir, appLabel), 'android', appChangedAt, ['--source-maps']));
-  const stackHermes = hermesBundle(
-    exported(stackAppSource, join(androidDir, 'stack_floor_app'), 'android', stackChangedAt, ['--source-maps']),
-  );
+  stackHermes = hermesBundle(exported(stackAppSource, join(androidDir, 'stack_floor_app'), 'android', stackChangedAt, ['--source-maps']));
   toStack.hermes = compared('Android Hermes bytecode bundle', appHermes.bytes, stackHermes.bytes, undefined, MB).stack;
   notes.hermes = MB(appHermes.bytes);
   compared('  its modules', hermesModules(appHermes.map).length, hermesModules(stackHermes.map).length, undefined, String);
@@ -591,7 +591,24 @@ if (mappedBuild !== undefined) {
   if (appModulesRun !== undefined) printPackages('Web modules run before the first title (minified bytes)', named(appModulesRun));
   printPackages('Web bundle at start (minified bytes)', named([...measured].filter(([, entry]) => entry.atStart).map(([id]) => id)));
 }
-if (appHermes !== undefined) printPackages('Android Hermes bundle (bytecode bytes by source map)', hermesModules(appHermes.map));
+if (appHermes !== undefined && stackHermes !== undefined) {
+  const appModules = hermesModules(appHermes.map);
+  printPackages('Android Hermes bundle (bytecode bytes by source map)', appModules);
+  // What the app adds over the stack floor app, package by package.
+  const stackTop = topPackages(hermesModules(stackHermes.map), Number.POSITIVE_INFINITY).byBytes;
+  const stackOf = new Map(stackTop.map((entry) => [entry.name, entry]));
+  const added = topPackages(appModules, Number.POSITIVE_INFINITY)
+    .byBytes.map((entry) => ({
+      name: entry.name,
+      modules: entry.modules - (stackOf.get(entry.name)?.modules ?? 0),
+      bytes: entry.bytes - (stackOf.get(entry.name)?.bytes ?? 0),
+    }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, 12);
+  console.log(
+    `  most bytes over the stack floor app: ${added.map((entry) => `${entry.name} +${entry.modules} (+${kB(entry.bytes)})`).join(', ')}`,
+  );
+}
 
 /**
  * The issue's figures against their targets: ratios to the stack floor, and
