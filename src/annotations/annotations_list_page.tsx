@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseActivityWidget } from '@/builder_base/activities/base_activity_widget';
-import type { BuildContext } from '@/builder_base/models/build_context';
 import { useBuildContext } from '@/builder_base/services/navigation/use_build_context';
 import { cssColor } from '@/builder_base/theme/colors';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
@@ -13,12 +12,9 @@ import { AnnotationRow } from './annotation_row';
 import { exportAnnotations, importAnnotations } from './annotations_exchange';
 import { groupByBook } from './annotations_groups';
 import { annotationsPageModel } from './annotations_page_model';
-import type { Annotation } from './annotations_store';
 import { annotations } from './annotations_store';
 import { deleteWithUndo } from './delete_with_undo';
-
-// Until the book page opens a place itself, the list opens the entry's page file.
-const openEntry = (context: BuildContext, entry: Annotation) => context.navigator.pushWebPage(entry.route, entry.page);
+import { openAnnotation } from './open_annotation';
 
 function AnnotationsBody({ theme }: { theme: ThemeData }) {
   const t = useText();
@@ -63,7 +59,7 @@ function AnnotationsBody({ theme }: { theme: ThemeData }) {
                   <AnnotationRow
                     entry={entry}
                     theme={theme}
-                    onOpen={() => openEntry(context, entry)}
+                    onOpen={() => openAnnotation(context, entry)}
                     onEdit={(value) =>
                       entry.kind === 'bookmark' ? annotations.rename(entry.id, value) : annotations.setNote(entry.id, value)
                     }
