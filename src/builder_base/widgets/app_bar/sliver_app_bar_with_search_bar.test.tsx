@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
@@ -8,8 +9,12 @@ import { renderPages } from '@/test_support/page_harness';
 import { SearchBarBloc, SearchBarScope } from './search_bar_bloc';
 import { SliverAppBarWithSearchBar } from './sliver_app_bar_with_search_bar';
 
+let elevate: (on: boolean) => void = () => undefined;
+
 function Header({ shrinkOffset }: { shrinkOffset: Animated.Value }) {
   const context = useBuildContext();
+  const [elevated, setElevated] = useState(false);
+  elevate = setElevated;
   return (
     <SearchBarScope.Provider create={() => new SearchBarBloc()}>
       <SliverAppBarWithSearchBar
@@ -18,6 +23,7 @@ function Header({ shrinkOffset }: { shrinkOffset: Animated.Value }) {
         actions={[]}
         actionContext={context}
         expandedHeight={230}
+        forceElevated={elevated}
         onSearchChanged={() => undefined}
         shrinkOffset={shrinkOffset}
       />
@@ -50,5 +56,16 @@ describe('collapsing header', () => {
       lowerEdge: (window.height as number) + shiftOf(window),
       toolbarOpacity: StyleSheet.flatten(toolbarRow?.props.style as ViewStyle).opacity,
     }).toEqual(expected);
+  });
+});
+
+describe('the collapsing header’s shadow', () => {
+  it('turns on as the page scrolls under it without linking the header to the scroll anew', () => {
+    const offset = new Animated.Value(10);
+    renderPages({ page: () => <Header shrinkOffset={offset} /> });
+    const relinked = jest.spyOn(offset, 'interpolate');
+    act(() => elevate(true));
+    expect(relinked).not.toHaveBeenCalled();
+    expect(shiftOf(styleOf('collapsing-header'))).toBe(-10);
   });
 });

@@ -74,7 +74,10 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
       top,
     ],
   );
-  const geometry = useScrollGeometry(delegate, props.shrinkOffset, top, props.pinned ?? 0);
+  // Keyed by the extents, not by the delegate: the shadow turning on as the grid
+  // first scrolls under the header makes a new delegate, and must not make new
+  // links (on Android, a new graph of native animated nodes) in that scroll.
+  const geometry = useScrollGeometry(delegate.minExtent, delegate.maxExtent, props.shrinkOffset, top, props.pinned ?? 0);
   return (
     <FlexibleSpaceContext.Provider value={geometry.settings}>
       <LinkedView
@@ -112,9 +115,15 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
  * shrinks, so the toolbar stays put and the window's lower edge is where a
  * header of the current extent would end.
  */
-function useScrollGeometry(delegate: CustomSliverDelegate, offset: Animated.Value, topInset: number, pinned: number) {
+function useScrollGeometry(minExtent: number, maxExtent: number, offset: Animated.Value, topInset: number, pinned: number) {
   return useMemo(() => {
-    const { minExtent, maxExtent } = delegate;
+    const shape = new CustomSliverDelegate({
+      showLeading: false,
+      actions: [],
+      forceElevated: false,
+      expandedHeight: maxExtent - topInset,
+      topInset,
+    });
     // A header that cannot shrink (search bar open) still needs a rising range.
     const shrinkable = Math.max(maxExtent - minExtent, Number.EPSILON);
     const fadeEnd = maxExtent - topInset;
@@ -128,7 +137,7 @@ function useScrollGeometry(delegate: CustomSliverDelegate, offset: Animated.Valu
     const held = (opacity: number) => opacity * (1 - hold) + hold;
     const fading = {
       inputRange: [fadeEnd - toolbarHeight, fadeEnd],
-      outputRange: [held(delegate.toolbarOpacity(fadeEnd - toolbarHeight)), held(delegate.toolbarOpacity(fadeEnd))],
+      outputRange: [held(shape.toolbarOpacity(fadeEnd - toolbarHeight)), held(shape.toolbarOpacity(fadeEnd))],
     };
     const clamp = 'clamp' as const;
     const settings: FlexibleSpaceSettings = {
@@ -137,12 +146,12 @@ function useScrollGeometry(delegate: CustomSliverDelegate, offset: Animated.Valu
       toolbarOpacity: offset.interpolate({ ...fading, extrapolate: clamp }),
       currentExtent: offset.interpolate({
         inputRange: [0, shrinkable],
-        outputRange: [delegate.currentExtent(0), delegate.currentExtent(shrinkable)],
+        outputRange: [shape.currentExtent(0), shape.currentExtent(shrinkable)],
         extrapolate: clamp,
       }),
     };
     return { window, content, toolbar: { value: offset, linked: { opacity: fading } }, settings };
-  }, [delegate, offset, topInset, pinned]);
+  }, [minExtent, maxExtent, offset, topInset, pinned]);
 }
 
 const styles = StyleSheet.create({
