@@ -28,6 +28,10 @@ const builder = /** @type {typeof import('../src/content_packs/pack_builder')} *
 const catalogueFormat = /** @type {typeof import('../src/content_packs/pack_catalogue')} */ (
   await importTypeScript('src/content_packs/pack_catalogue.ts')
 );
+// Signing and hashing run on the app's hashing libraries, which the app fetches before its first use of them.
+await /** @type {typeof import('../src/platform/hashing/hashing')} */ (
+  await importTypeScript('src/platform/hashing/hashing.ts')
+).loadHashing();
 /** @type {typeof import('./search_index')} */
 const searchIndex = /** @type {typeof import('./search_index')} */ (await importTypeScript('scripts/search_index.ts'));
 

@@ -1,3 +1,4 @@
+import { loadHashing } from '@/platform/hashing/hashing';
 import { MemoryPackStorage } from '@/test_support/memory_pack_storage';
 
 import { readInstalled } from './installed_packs';
@@ -8,7 +9,11 @@ import { newKeyPair, sha256Hex } from './pack_signature';
 import type { HostFetch, PackCheckDeps } from './pack_updater';
 import { checkPacks } from './pack_updater';
 
-const keys = newKeyPair();
+let keys: ReturnType<typeof newKeyPair>;
+beforeAll(async () => {
+  await loadHashing();
+  keys = newKeyPair();
+});
 const base = 'https://books.example/library/';
 const utf8 = new TextEncoder();
 

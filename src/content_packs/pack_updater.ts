@@ -2,6 +2,7 @@
 // or updated, each pack complete before its record replaces the old one, and
 // remove what the catalogue no longer lists. Every refusal keeps what is
 // installed and is retried on the next check.
+import { loadHashing } from '@/platform/hashing/hashing';
 import type { HostFetch, PackStorage } from '@/platform/pack_storage/types';
 
 export type { HostFetch };
@@ -144,6 +145,8 @@ export async function checkPacks(deps: PackCheckDeps, asked: boolean): Promise<P
   let catalogue;
   try {
     fetched = await fetchCatalogue(record, deps);
+    // The signature's libraries, and the packs' hashes after it, are fetched only once there is a catalogue to check.
+    await loadHashing();
     catalogue = readCatalogue(fetched.text, deps.publicKey);
   } catch (error) {
     problem(error instanceof Error ? error.message : String(error));

@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 
 import { appCovers, appLifecycle } from '@/platform/app_lifecycle';
 import type { LifecycleState } from '@/platform/app_lifecycle/types';
+import { loadHashing } from '@/platform/hashing/hashing';
 
 import { InterstitialManager } from '../interstitial/interstitial_manager';
 import { AdReporter, pingIntervalMs } from './ad_reporter';
@@ -256,6 +257,8 @@ describe('what a ping prints', () => {
 });
 
 describe('impression events', () => {
+  beforeAll(() => loadHashing());
+
   it('signs with HMAC-SHA1 over "app:time:admob:i", URL-safe base64 without padding, lower case', () => {
     const time = 1_700_000_123_456;
     const expected = createHmac('sha1', model.signingKey)

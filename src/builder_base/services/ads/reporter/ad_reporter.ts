@@ -1,5 +1,6 @@
 import { appLifecycle } from '@/platform/app_lifecycle';
 import type { AppLifecycleService, LifecycleState } from '@/platform/app_lifecycle/types';
+import { loadHashing } from '@/platform/hashing/hashing';
 
 import type { AdReporterModel } from '../../../models/small_records';
 import type { InterstitialManager } from '../interstitial/interstitial_manager';
@@ -157,7 +158,7 @@ export class AdReporter {
     if (!this.model.reportingEnabled) return;
     try {
       const time = Math.floor(this.deps.now());
-      const { impressionSignature } = await import('./impression_signature');
+      const [{ impressionSignature }] = await Promise.all([import('./impression_signature'), loadHashing()]);
       const url = hubUrl(this.model.baseUrl, eventPath, [
         ['_v', protocolVersion],
         ['a', this.model.hubAppId],
