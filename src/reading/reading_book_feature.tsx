@@ -7,7 +7,9 @@ import type { WebViewController } from '@/platform/web_view/types';
 import { positionMessageType, reportRequestMessage } from './page_script';
 import { readingChrome } from './reading_chrome';
 import { ReadingSettingsAction } from './reading_settings_action';
-import { ReadingSettingsSheet } from './reading_settings_sheet';
+import { OpenReadingSettingsSheet } from './reading_settings_sheet';
+import { ReadingSettingsSheet } from './reading_settings_sheet_slot';
+import { ReadingSheet } from './reading_sheet';
 import { arabicFontPath } from './reading_style';
 import { readingTexts } from './reading_texts';
 import { resumeTarget } from './resume_target';
@@ -48,6 +50,8 @@ export const readingBookFeature: BookPageFeature = {
     () => readingTexts,
     () => ReadingSettingsAction,
     () => ReadingSettingsSheet,
+    () => OpenReadingSettingsSheet,
+    () => ReadingSheet,
   ],
 };
 

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { View as ViewType } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import type { ReadingTheme, TextScale } from './reading_settings';
 import { arabicScaleSteps, lineSpacings, readingSettings, readingThemes, textScaleSteps } from './reading_settings';
 import { ReadingSheet, useSheetInk } from './reading_sheet';
 import { readingTexts } from './reading_texts';
-import { closeReadingSettings, useReadingSettingsOpen } from './settings_sheet_store';
+import { closeReadingSettings } from './settings_sheet_store';
 
 function Choice({
   label,
@@ -43,18 +42,8 @@ function Choice({
   );
 }
 
-/**
- * The reading settings as a modal dialog, shown by the book page on top when
- * the "Aa" action asks. Closed, it is two hooks: every book page renders it as
- * it opens.
- */
-export function ReadingSettingsSheet() {
-  const open = useReadingSettingsOpen();
-  const focused = useIsFocused();
-  return open && focused ? <OpenReadingSettingsSheet /> : null;
-}
-
-function OpenReadingSettingsSheet() {
+/** The reading settings as a modal dialog, while open (`ReadingSettingsSheet` shows it). */
+export function OpenReadingSettingsSheet() {
   const settings = useStore(readingSettings);
   // The sizes as the text will show: the device's own size times the reader's choice.
   const scale = useFontScale();

@@ -11,7 +11,8 @@ import { afterPaint } from '@/platform/task_break';
 import { contentPathOfAddress } from '../page_messages';
 import { loadBookContents, neighboursOf, useBookContents } from './book_contents';
 import type { ContentsEntry } from './contents_file';
-import { ContentsSheet } from './contents_sheet';
+import { OpenContentsSheet } from './contents_sheet';
+import { ContentsSheet } from './contents_sheet_slot';
 import { openContents } from './contents_sheet_store';
 import { pageStepsScript, stepsMessageType, stepsReadyMessageType } from './page_steps_script';
 import { recentPages } from './recent_pages';
@@ -94,5 +95,5 @@ const noPages: readonly string[] = [];
 export const contentsBookFeature: BookPageFeature = {
   key: 'contents',
   useAdditions: useContentsAdditions,
-  preparationSteps: [() => useBookContents, () => ContentsSheet, () => pageStepsScript, () => recentPages],
+  preparationSteps: [() => useBookContents, () => ContentsSheet, () => OpenContentsSheet, () => pageStepsScript, () => recentPages],
 };

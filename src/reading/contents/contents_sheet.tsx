@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/i18n/i18n';
@@ -6,7 +5,7 @@ import { text } from '@/i18n/i18n';
 import { ReadingSheet, useSheetInk } from '../reading_sheet';
 import { useBookContents } from './book_contents';
 import type { ContentsEntry } from './contents_file';
-import { closeContents, useContentsOpen } from './contents_sheet_store';
+import { closeContents } from './contents_sheet_store';
 
 export interface ContentsSheetProps {
   /** The book's route: the sheet shows its pages in reading order. */
@@ -36,15 +35,8 @@ function PageRow({ entry, current, onOpen }: { entry: ContentsEntry; current: bo
   );
 }
 
-/** The book's contents as a modal dialog: where the reader is, the pages opened last, and every page. */
-export function ContentsSheet(props: ContentsSheetProps) {
-  const open = useContentsOpen();
-  const focused = useIsFocused();
-  // Closed, it costs the page that opens no more than these two hooks.
-  return open && focused ? <OpenContentsSheet {...props} /> : null;
-}
-
-function OpenContentsSheet({ route, current, recent, onOpen }: ContentsSheetProps) {
+/** The book's contents as a modal dialog, while open (`ContentsSheet` shows it): where the reader is, the pages opened last, and every page. */
+export function OpenContentsSheet({ route, current, recent, onOpen }: ContentsSheetProps) {
   const ink = useSheetInk();
   // Undefined while they are read.
   const entries = useBookContents(route);

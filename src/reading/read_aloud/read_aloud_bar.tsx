@@ -1,8 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/i18n/i18n';
-import { useStore } from '@/platform/store/use_store';
 
 import { useSheetInk } from '../reading_sheet';
 import type { ReadAloudSession, ReadAloudState } from './read_aloud_session';
@@ -40,16 +38,8 @@ function Control({ label, onPress, strong = false }: { label: string; onPress: (
   );
 }
 
-/** The bar over the bottom of the page while it is read aloud: where the reading is, and its controls. */
-export function ReadAloudBar({ session, onNextPage }: { session: ReadAloudSession; onNextPage: (() => void) | undefined }) {
-  const state = useStore(session.state);
-  const focused = useIsFocused();
-  // Idle, it costs the page that opens no more than these two hooks.
-  if (state.kind === 'idle' || !focused) return null;
-  return <ShownReadAloudBar session={session} state={state} onNextPage={onNextPage} />;
-}
-
-function ShownReadAloudBar({
+/** The bar over the bottom of the page while it is read aloud (`ReadAloudBar` shows it): where the reading is, and its controls. */
+export function ShownReadAloudBar({
   session,
   state,
   onNextPage,

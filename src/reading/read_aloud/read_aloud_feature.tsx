@@ -11,7 +11,8 @@ import { useStore } from '@/platform/store/use_store';
 
 import { loadBookContents, neighboursOf } from '../contents/book_contents';
 import { contentPathOfAddress } from '../page_messages';
-import { ReadAloudBar } from './read_aloud_bar';
+import { ShownReadAloudBar } from './read_aloud_bar';
+import { ReadAloudBar } from './read_aloud_bar_slot';
 import { blocksMessageType, collectMessageType, markMessageType, readAloudScript } from './read_aloud_script';
 import { ReadAloudSession } from './read_aloud_session';
 
@@ -120,5 +121,5 @@ function useReadAloudAdditions(page: BookPageInfo) {
 export const readAloudBookFeature: BookPageFeature = {
   key: 'read-aloud',
   useAdditions: useReadAloudAdditions,
-  preparationSteps: [() => ReadAloudSession, () => ReadAloudBar, () => readAloudScript],
+  preparationSteps: [() => ReadAloudSession, () => ReadAloudBar, () => ShownReadAloudBar, () => readAloudScript],
 };
