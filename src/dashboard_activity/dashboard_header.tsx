@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { Animated, GestureResponderHandlers } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,19 +30,8 @@ export interface DashboardHeaderProps {
 
 /** The collapsing header over the grid, with the page's actions, then share and about, and the features' actions. */
 export function DashboardHeader({ model, context, scrollY, expandedHeight, pinned, dragHandlers }: DashboardHeaderProps) {
-  // The header follows the scroll through animated styles; only the shadow,
-  // which turns on once the grid is under the header, takes a render.
-  const [scrolledUnder, setScrolledUnder] = useState(false);
-  useEffect(() => {
-    let under = false;
-    const id = scrollY.addListener(({ value }) => {
-      if (value > 0 === under) return;
-      under = value > 0;
-      setScrolledUnder(under);
-    });
-    return () => scrollY.removeListener(id);
-  }, [scrollY]);
-
+  // The header follows the scroll, its shadow once the grid is under it
+  // included, through styles linked to the offset: scrolling renders nothing.
   const { theme } = context;
   const added = useFeatureActions(usePageAdditions().dashboardActions);
   const actions = useMemo(() => withAddedActions([...model.appBarActions, SharePlayStoreButton, AboutButton], added), [model, added]);
@@ -65,11 +54,9 @@ export function DashboardHeader({ model, context, scrollY, expandedHeight, pinne
         actionContext={context}
         headerBackground={headerBackground}
         elevation={AppBarHelpers.elevation(theme)}
-        forceElevated={scrolledUnder}
         expandedHeight={expandedHeight}
         onSearchChanged={onSearchChanged}
         shrinkOffset={scrollY}
-        overlapsContent={scrolledUnder}
         pinned={pinned}
       />
     </View>

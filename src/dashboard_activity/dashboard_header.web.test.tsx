@@ -73,22 +73,22 @@ function renderHeader(scrollY: Animated.Value) {
 const shiftOf = (element: HTMLElement) => Number(/translateY\((-?[\d.]+)px\)/.exec(element.style.transform)?.[1] ?? Number.NaN);
 
 describe('the dashboard header while the grid scrolls in the browser', () => {
-  it('follows 60 scroll events down and back with at most one render each way, for the shadow', () => {
+  it('follows 60 scroll events down and back, its shadow included, without a render', () => {
     const scrollY = new Animated.Value(0);
     const header = renderHeader(scrollY);
     const before = header.commits();
     const offsets = Array.from({ length: 30 }, (_, step) => step * 15);
     for (const offset of [...offsets, ...offsets.reverse()]) act(() => scrollY.setValue(offset));
-    expect(header.commits() - before).toBeLessThanOrEqual(2);
+    expect(header.commits() - before).toBe(0);
     header.unmount();
   });
 
   // 230 expanded, 56 collapsed, no status bar: the toolbar stays put while the header shrinks, then scrolls away.
   it.each([
-    [0, { toolbarTop: 0, lowerEdge: 230 }],
-    [174, { toolbarTop: 0, lowerEdge: 56 }],
-    [202, { toolbarTop: -28, lowerEdge: 28 }],
-    [500, { toolbarTop: -56, lowerEdge: 0 }],
+    [0, { toolbarTop: 0, lowerEdge: 230, shadow: '0' }],
+    [174, { toolbarTop: 0, lowerEdge: 56, shadow: '1' }],
+    [202, { toolbarTop: -28, lowerEdge: 28, shadow: '1' }],
+    [500, { toolbarTop: -56, lowerEdge: 0, shadow: '1' }],
   ])('scrolled to %d, draws %o', (offset, expected) => {
     const scrollY = new Animated.Value(0);
     const header = renderHeader(scrollY);
@@ -96,7 +96,11 @@ describe('the dashboard header while the grid scrolls in the browser', () => {
     const window = header.byTestId('collapsing-header');
     const content = header.byTestId('collapsing-header-content');
     const height = Number.parseFloat(getComputedStyle(window).height);
-    expect({ toolbarTop: shiftOf(window) + shiftOf(content), lowerEdge: height + shiftOf(window) }).toEqual(expected);
+    expect({
+      toolbarTop: shiftOf(window) + shiftOf(content),
+      lowerEdge: height + shiftOf(window),
+      shadow: header.byTestId('toolbar-shadow').style.opacity,
+    }).toEqual(expected);
     header.unmount();
   });
 });

@@ -60,12 +60,23 @@ describe('collapsing header', () => {
 });
 
 describe('the collapsing header’s shadow', () => {
-  it('turns on as the page scrolls under it without linking the header to the scroll anew', () => {
+  it.each([
+    [0, 0],
+    [0.5, 0.5],
+    [1, 1],
+    [300, 1],
+  ])('scrolled by %d, shows at %d', (offset, opacity) => {
+    renderPages({ page: () => <Header shrinkOffset={new Animated.Value(offset)} /> });
+    expect(styleOf('toolbar-shadow').opacity).toBe(opacity);
+  });
+
+  it('is there at every offset when forced, and forcing it does not link the header to the scroll anew', () => {
     const offset = new Animated.Value(10);
     renderPages({ page: () => <Header shrinkOffset={offset} /> });
     const relinked = jest.spyOn(offset, 'interpolate');
     act(() => elevate(true));
     expect(relinked).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('toolbar-shadow')).toBeNull();
     expect(shiftOf(styleOf('collapsing-header'))).toBe(-10);
   });
 });

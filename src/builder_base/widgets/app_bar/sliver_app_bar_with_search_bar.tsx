@@ -24,16 +24,15 @@ export interface SliverAppBarWithSearchBarProps {
   actionContext: BuildContext;
   /** Drawn behind the toolbar; reads the header's geometry with `useFlexibleSpaceSettings`. */
   headerBackground?: ReactNode;
-  /** Shadow once content scrolls under the header; 4 when not given. */
+  /** Shadow while content is scrolled under the header (offset above 0); 4 when not given. */
   elevation?: number;
+  /** The shadow at every offset. */
   forceElevated?: boolean;
   /** Height of the expanded header below the status bar (the dashboard's 230). */
   expandedHeight: number;
   onSearchChanged: (text: string) => void;
   /** How far the page has scrolled the header (0 = fully expanded), followed without re-rendering. */
   shrinkOffset: Animated.Value;
-  /** Whether content has scrolled under the header. */
-  overlapsContent?: boolean;
   /**
    * How firmly the header holds to the top of the screen, from 0 (it scrolls
    * away with the page) to 1 (it stays, at its smallest extent). The page
@@ -78,6 +77,8 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
   // first scrolls under the header makes a new delegate, and must not make new
   // links (on Android, a new graph of native animated nodes) in that scroll.
   const geometry = useScrollGeometry(delegate.minExtent, delegate.maxExtent, props.shrinkOffset, top, props.pinned ?? 0);
+  // Content is under the header from the first unit scrolled: its shadow comes then, with no render.
+  const raised = delegate.shadowDepth(true);
   return (
     <FlexibleSpaceContext.Provider value={geometry.settings}>
       <LinkedView
@@ -93,7 +94,12 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
             titleView={props.titleView}
             actions={props.actions}
             headerBackground={props.headerBackground}
-            elevation={delegate.shadowDepth(props.overlapsContent ?? false)}
+            elevation={delegate.shadowDepth(false)}
+            shadow={
+              raised > 0 && delegate.shadowDepth(false) === 0
+                ? { depth: raised, value: props.shrinkOffset, linked: underShadow }
+                : undefined
+            }
             toolbarOpacity={geometry.toolbar}
             topInset={top}
             height={delegate.maxExtent}
@@ -153,6 +159,8 @@ function useScrollGeometry(minExtent: number, maxExtent: number, offset: Animate
     return { window, content, toolbar: { value: offset, linked: { opacity: fading } }, settings };
   }, [minExtent, maxExtent, offset, topInset, pinned]);
 }
+
+const underShadow: LinkedStyle = { opacity: { inputRange: [0, 1], outputRange: [0, 1] } };
 
 const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden' },

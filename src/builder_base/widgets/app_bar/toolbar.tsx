@@ -17,8 +17,8 @@ import { ActionsRow, iconButtonStyle, mirroredIcon } from './actions_row';
 /** The default shadow depth of an app bar. */
 export const defaultAppBarElevation = 4;
 
-const shadowFor = (depth: number) =>
-  depth > 0 ? { boxShadow: `0px ${depth / 2}px ${depth * 1.5}px rgba(0, 0, 0, 0.3)`, zIndex: 1 } : null;
+const boxShadowFor = (depth: number) => `0px ${depth / 2}px ${depth * 1.5}px rgba(0, 0, 0, 0.3)`;
+const shadowFor = (depth: number) => (depth > 0 ? { boxShadow: boxShadowFor(depth), zIndex: 1 } : null);
 
 export interface ToolbarProps {
   context: BuildContext;
@@ -32,6 +32,8 @@ export interface ToolbarProps {
   headerBackground?: ReactNode;
   /** Shadow depth; `undefined` gives the default. */
   elevation?: number;
+  /** A shadow of `depth` under the bar that comes and goes with the page's scroll, without re-rendering the bar. */
+  shadow?: { readonly depth: number; readonly value: Animated.Value; readonly linked: LinkedStyle };
   /** A number, or an opacity that follows the page's scroll without re-rendering the bar. */
   toolbarOpacity?: number | { readonly value: Animated.Value; readonly linked: LinkedStyle };
   topInset: number;
@@ -53,6 +55,15 @@ export function Toolbar(props: ToolbarProps) {
   const rightToLeft = useLayoutDirection() === 'rtl';
   return (
     <View style={[styles.bar, { height, backgroundColor: cssColor(AppBarHelpers.backgroundColor(theme)) }, shadowFor(depth)]}>
+      {props.shadow !== undefined ? (
+        <LinkedView
+          testID="toolbar-shadow"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { boxShadow: boxShadowFor(props.shadow.depth) }]}
+          value={props.shadow.value}
+          linked={props.shadow.linked}
+        />
+      ) : null}
       {props.headerBackground !== undefined ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {props.headerBackground}
