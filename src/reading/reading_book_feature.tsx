@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import type { BookPageFeature } from '@/builder_base/seams/book_page_feature';
+import { useSystemDark } from '@/platform/color_scheme';
 import type { WebViewController } from '@/platform/web_view/types';
 
 import { positionMessageType, reportRequestMessage } from './page_script';
@@ -46,6 +47,9 @@ export const readingBookFeature: BookPageFeature = {
     () => arabicFontPath,
     () => positionMessageType,
     () => useReadingPage,
+    () => useShownTheme,
+    // The page's theme follows the phone's dark mode: its module sets up the browser's query when first run.
+    () => useSystemDark,
     () => openReadingSettings,
     () => readingTexts,
     () => ReadingSettingsAction,
