@@ -1,6 +1,6 @@
-// Serves Android and web alike: on Android the appearance module reads the
-// system's night mode from the activity's configuration and reports each
-// change; on the web it follows `prefers-color-scheme`.
+// Android side; the web sibling is index.web.ts. The appearance module reads
+// the system's night mode from the activity's configuration and reports each
+// change.
 import { useColorScheme } from 'react-native';
 
 import type { UseSystemDark } from './types';
