@@ -17,9 +17,9 @@
 // Groups (--only, comma-separated): startup, tap, book, scroll, bundle,
 // android, modules, heap, lighthouse, reading, search. --runs N cold runs of
 // each timed figure (scroll: half as many, at least 3). A run prints how long
-// each group took: with --runs 9 it lasts about 10 minutes on a busy machine,
-// some 3 of them the builds and exports, which are kept while their sources
-// stay as they are.
+// each group took: with --runs 3 it lasted 10 minutes on a busy machine, and
+// with --runs 9 it lasts some 15 to 20, up to 5 of them the builds and
+// exports, which are kept while their sources stay as they are.
 //
 // Another checkout: --app <dir> measures the app of that checkout (its own
 // build script builds <dir>/dist, its Android bundle is exported from there)
