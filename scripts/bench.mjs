@@ -524,6 +524,9 @@ let stackHermes;
 if (wanted('android')) {
   const done = timed('Android exports');
   const androidDir = join(benchDir, 'android');
+  // With its source map the bytecode leaves its debug information there, as the
+  // release build's compiler flags do (-O -output-source-map): the size a phone gets.
+  // Without it, the same export is about a quarter larger.
   appHermes = hermesBundle(exported(appDir, join(androidDir, appLabel), 'android', appChangedAt, ['--source-maps']));
   stackHermes = hermesBundle(exported(stackAppSource, join(androidDir, 'stack_floor_app'), 'android', stackChangedAt, ['--source-maps']));
   toStack.hermes = compared('Android Hermes bytecode bundle', appHermes.bytes, stackHermes.bytes, undefined, MB).stack;
