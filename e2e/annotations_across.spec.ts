@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { bookFrame, byLabel, expect, test } from './support';
+import { bookFrame, byLabel, expect, selectWords, test } from './support';
 
 // Bookmarks and notes made in the books, found again in their list.
 // A short screen: the passage noted lies below the first screen of its page.
@@ -21,34 +21,6 @@ async function openBook(page: Page, route: string) {
 async function openMenuEntry(page: Page, name: string) {
   await topPage(page).getByRole('button', { name: 'Opsi lainnya' }).click();
   await page.getByRole('menuitem', { name }).or(page.getByRole('button', { name })).last().click();
-}
-
-/** Selects `words` with a drag of the mouse across them, as a reader would; answers the page's selection bar. */
-async function select(page: Page, words: string) {
-  const frame = await bookFrame(page);
-  const box = await frame.evaluate((wanted) => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-      const at = node.data.indexOf(wanted);
-      if (at < 0) continue;
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + 1);
-      const first = range.getBoundingClientRect();
-      range.setStart(node, at + wanted.length - 1);
-      range.setEnd(node, at + wanted.length);
-      const last = range.getBoundingClientRect();
-      return { x1: first.left + 1, y1: first.top + first.height / 2, x2: last.right - 1, y2: last.top + last.height / 2 };
-    }
-    throw new Error(`no text ${wanted}`);
-  }, words);
-  const origin = (await page.locator('[data-testid="web-view"]').last().boundingBox())!;
-  await page.mouse.move(origin.x + box.x1, origin.y + box.y1);
-  await page.mouse.down();
-  await page.mouse.move(origin.x + box.x2, origin.y + box.y2, { steps: 8 });
-  await page.mouse.up();
-  await expect.poll(() => frame.evaluate(() => document.getSelection()?.toString())).toBe(words);
-  return frame.getByRole('toolbar', { name: 'Tindakan untuk teks terpilih' });
 }
 
 /** Whether the passage is on the screen of the page in `frame`. */
@@ -75,7 +47,7 @@ test('a note written in "Doa Islami" is listed in "Penanda & catatan", and a tap
     const block = Array.from(document.querySelectorAll('p')).find((paragraph) => paragraph.textContent?.includes(wanted));
     block?.scrollIntoView({ block: 'center' });
   }, sentence);
-  const bar = await select(page, sentence);
+  const bar = await selectWords(page, sentence);
   await bar.getByRole('button', { name: 'Catatan' }).click();
   await page.getByRole('textbox', { name: 'Isi catatan' }).fill('Dihafal pekan ini');
   await page.getByRole('button', { name: 'Simpan catatan' }).click();

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { bookFrame, byLabel, expect, test } from './support';
+import { bookFrame, byLabel, expect, selectWords, test } from './support';
 
 test.use({ locale: 'id-ID' });
 
@@ -14,34 +14,6 @@ async function openDoaIslami(page: Page) {
   await page.goto(`${doaIslami}?ads=none`);
   await expect(topPage(page)).toBeVisible();
   await (await bookFrame(page)).locator('h1').waitFor();
-}
-
-/** Selects `words` inside the first text that holds them, by a drag of the mouse across them, as a reader would. */
-async function select(page: Page, words: string) {
-  const frame = await bookFrame(page);
-  const box = await frame.evaluate((wanted) => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-      const at = node.data.indexOf(wanted);
-      if (at < 0) continue;
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + 1);
-      const first = range.getBoundingClientRect();
-      range.setStart(node, at + wanted.length - 1);
-      range.setEnd(node, at + wanted.length);
-      const last = range.getBoundingClientRect();
-      return { x1: first.left + 1, y1: first.top + first.height / 2, x2: last.right - 1, y2: last.top + last.height / 2 };
-    }
-    throw new Error(`no text ${wanted}`);
-  }, words);
-  const origin = (await page.locator('[data-testid="web-view"]').last().boundingBox())!;
-  await page.mouse.move(origin.x + box.x1, origin.y + box.y1);
-  await page.mouse.down();
-  await page.mouse.move(origin.x + box.x2, origin.y + box.y2, { steps: 8 });
-  await page.mouse.up();
-  await expect.poll(() => frame.evaluate(() => document.getSelection()?.toString())).toBe(words);
-  return frame.getByRole('toolbar', { name: 'Tindakan untuk teks terpilih' });
 }
 
 /** The passages the page draws as highlights: the CSS highlight's ranges, or the marks where there is none. */
@@ -61,7 +33,7 @@ async function openMenuEntry(page: Page, name: string) {
 
 test('a sentence marked with "Tandai" is highlighted again after a reload, at 200 % text in night mode', async ({ page }) => {
   await openDoaIslami(page);
-  const bar = await select(page, sentence);
+  const bar = await selectWords(page, sentence);
   await expect(bar).toBeVisible();
   expect((await new AxeBuilder({ page }).withTags(wcag).analyze()).violations).toEqual([]);
   await bar.getByRole('button', { name: 'Tandai' }).click();
@@ -92,7 +64,7 @@ test('a sentence marked with "Tandai" is highlighted again after a reload, at 20
 test('"Salin" puts the passage on the clipboard with its book, page and the app', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openDoaIslami(page);
-  const bar = await select(page, sentence);
+  const bar = await selectWords(page, sentence);
   await bar.getByRole('button', { name: 'Salin' }).click();
   await expect(page.getByText('Kutipan disalin beserta sumbernya')).toBeVisible();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(`“${sentence}” — Doa Islami (Blv Mirqanel Vorerede)`);
@@ -100,7 +72,7 @@ test('"Salin" puts the passage on the clipboard with its book, page and the app'
 
 test('the selection bar is reached with Tab and closed with Escape', async ({ page }) => {
   await openDoaIslami(page);
-  const bar = await select(page, 'permohonan seorang hamba');
+  const bar = await selectWords(page, 'permohonan seorang hamba');
   await expect(bar).toBeVisible();
   await page.keyboard.press('Tab');
   await expect(bar.getByRole('button', { name: 'Tandai' })).toBeFocused();
@@ -127,7 +99,7 @@ test('a bookmark added from the menu turns the action into "Hapus penanda"', asy
 
 test('"Catatan" asks for the note, and keeps the passage highlighted with it', async ({ page }) => {
   await openDoaIslami(page);
-  const bar = await select(page, 'permohonan seorang hamba');
+  const bar = await selectWords(page, 'permohonan seorang hamba');
   await bar.getByRole('button', { name: 'Catatan' }).click();
   const sheet = page.getByRole('dialog', { name: 'Catatan' });
   await expect(sheet.getByText('Untuk: permohonan seorang hamba')).toBeVisible();

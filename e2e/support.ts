@@ -76,6 +76,38 @@ export async function openBook(page: Page, route: string, label?: string) {
 }
 
 /**
+ * Selects `words` inside the first text of the book page that holds them, by a
+ * drag of the mouse across them, as a reader would; answers the selection bar
+ * the page then shows.
+ */
+export async function selectWords(page: Page, words: string) {
+  const frame = await bookFrame(page);
+  const box = await frame.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const at = node.data.indexOf(wanted);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const first = range.getBoundingClientRect();
+      range.setStart(node, at + wanted.length - 1);
+      range.setEnd(node, at + wanted.length);
+      const last = range.getBoundingClientRect();
+      return { x1: first.left + 1, y1: first.top + first.height / 2, x2: last.right - 1, y2: last.top + last.height / 2 };
+    }
+    throw new Error(`no text ${wanted}`);
+  }, words);
+  const origin = (await page.locator('[data-testid="web-view"]').last().boundingBox())!;
+  await page.mouse.move(origin.x + box.x1, origin.y + box.y1);
+  await page.mouse.down();
+  await page.mouse.move(origin.x + box.x2, origin.y + box.y2, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => frame.evaluate(() => document.getSelection()?.toString())).toBe(words);
+  return frame.getByRole('toolbar', { name: 'Tindakan untuk teks terpilih' });
+}
+
+/**
  * What `read` gives once it has stopped changing: the same answer three reads
  * in a row, the reads spaced by the poll's growing intervals. Scrolling,
  * layout, pictures and fonts come to rest however slowly the machine runs,
