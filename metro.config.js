@@ -1,3 +1,10 @@
+// Production exports drop the exports no module imports (the bundler's graph
+// optimisation, which tree shaking needs): the crash-report SDK and the other
+// libraries are written as ES modules of which the app uses a part. Set here so
+// that every export sees it, the web build, the Android bundle and the bench's.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
