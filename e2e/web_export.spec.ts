@@ -16,7 +16,7 @@ test('the web export carries only the icon fonts its screens use', () => {
     .filter((name) => name.endsWith('.ttf') && !/^(Lato|Roboto)_/.test(name))
     .map((name) => name.split('.')[0])
     .sort();
-  expect(iconFonts).toEqual(['FontAwesome5_Brands', 'FontAwesome5_Regular', 'FontAwesome5_Solid', 'MaterialIcons_App']);
+  expect(iconFonts).toEqual(['FontAwesome5_Regular', 'FontAwesome5_Solid', 'MaterialIcons_App']);
 });
 
 test("the browser tab shows the app's own icon", async ({ page }) => {

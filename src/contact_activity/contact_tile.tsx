@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { launchExternalUrl } from '@/builder_base/services/url_launcher/launch_external_url';
@@ -7,6 +5,8 @@ import { cssColor } from '@/builder_base/theme/colors';
 import { toTextStyle } from '@/builder_base/theme/text_style';
 import type { ThemeData } from '@/builder_base/theme/theme_data';
 import { iconColor } from '@/builder_base/widgets/drawer/drawer_entries';
+import type { SolidGlyphName } from '@/builder_base/widgets/icons/font_awesome_icons';
+import { RegularIcon, SolidIcon } from '@/builder_base/widgets/icons/font_awesome_icons';
 import { text as appText } from '@/i18n/i18n';
 import { unawaited } from '@/platform/crash_reports/unawaited';
 
@@ -22,7 +22,7 @@ export function ContactTile({
   theme,
 }: {
   text: string;
-  leadingIcon: ComponentProps<typeof FontAwesome5>['name'];
+  leadingIcon: SolidGlyphName;
   link: string;
   /** Names what a tap does, for assistive technology. */
   label: string;
@@ -39,7 +39,7 @@ export function ContactTile({
       style={styles.row}
     >
       <View style={styles.icon}>
-        <FontAwesome5 name={leadingIcon} solid size={theme.iconTheme.size ?? 20} color={iconColor(theme)} />
+        <SolidIcon name={leadingIcon} size={theme.iconTheme.size ?? 20} color={iconColor(theme)} />
       </View>
       <Text style={[toTextStyle(theme.textTheme.titleMedium), { color: cssColor(theme.colorScheme.onBackground) }]}>{text}</Text>
     </Pressable>
@@ -60,7 +60,7 @@ export function ContactNotesHeader({ notes, theme }: { notes: string; theme: The
         onPress={() => copyToClipboard(messages, notes)}
         style={styles.copy}
       >
-        <FontAwesome5 name="copy" size={18} color={iconColor(theme)} />
+        <RegularIcon name="copy" size={18} color={iconColor(theme)} />
       </Pressable>
     </View>
   );
