@@ -56,7 +56,7 @@ function restoreHandler() {
 
 const deferred = deferredCrashReports({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  load: () => require('@sentry/react-native') as Client,
+  load: () => require('./client_calls') as Client,
   waiting: catchEarlyErrors,
   starting: restoreHandler,
 });

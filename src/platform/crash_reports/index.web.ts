@@ -23,7 +23,7 @@ function catchEarlyErrors() {
 }
 
 const deferred = deferredCrashReports({
-  load: () => import('@sentry/react-native'),
+  load: () => import('./client_calls'),
   waiting: catchEarlyErrors,
   starting: () => stopCatching?.(),
 });
